@@ -28,6 +28,7 @@ export * from './models/kv_options';
 export * from './models/kv_input_decoration';
 export * from './models/kv_input_formatters';
 export * from './models/kv_text_input_type';
+export * from './models/kv_amount_input';
 export * from './models/text_editing_controller';
 export * from './common';
 export * from './widgets/listview/kv_currency';

@@ -122,3 +122,26 @@ test('a failed start-up look-up is the error view, and its retry runs the chain 
     ['Travel', '5'],
   ]);
 });
+
+describe('the line’s amount: the figure shown is the figure checked and claimed', () => {
+  // What the amount box holds once typed on a number pad with "." and "," (the box keeps both).
+  test.each<[string, string | null, { title: string; message: string } | null]>([
+    ['450', '450', null],
+    ['1,000', '1000', null],
+    ['12.50', null, { title: 'Expense Amount', message: 'Whole amounts only, without a decimal point' }],
+    ['1.2.3', null, { title: 'Expense Amount', message: 'Write the amount as 1500 or 1,500' }],
+    ['12,50', null, { title: 'Expense Amount', message: 'Write the amount as 1500 or 1,500' }],
+  ])('%j asks the check with %s', async (shown, claimAmount, bar) => {
+    const c = await filledPopup();
+    c.amountController.text = shown;
+    const added = await c.onAddPopupPressed();
+    const asked = hr.to(P.check).map((s) => new URLSearchParams(s.rawQuery).get('claimAmount'));
+    expect(asked).toEqual(claimAmount === null ? [] : [claimAmount]);
+    expect(added).toBe(claimAmount !== null);
+    if (claimAmount !== null) {
+      expect(c.lineCards.map((l) => l.amount)).toEqual([claimAmount]);
+      expect(c.expenseList.map((l) => l.fields.ClaimAmount)).toEqual([Number(claimAmount)]);
+    }
+    if (bar) expect(snacks()).toContainEqual(bar);
+  });
+});

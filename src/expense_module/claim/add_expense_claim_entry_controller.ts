@@ -28,7 +28,7 @@ import {
   lineRefusalText,
   runningTotals,
   validateDates,
-  wholeNumber,
+  lineAmount,
 } from './expense_claim_rules';
 
 /** The start-up look-ups: any failure is the error view. */
@@ -275,8 +275,8 @@ export class AddExpenseClaimEntryController extends Controller {
   }
 
   async validateClaimEntryMulti(typeId: string, amountText: string): Promise<boolean> {
-    const amount = wholeNumber(amountText);
-    // Text that is no whole number has no amount to claim; the field takes digits only.
+    const amount = lineAmount(amountText);
+    // Text that holds no amount has none to claim; the line's checks have said what is wrong with it.
     if (amount === null) return false;
     const totals = runningTotals(this.expenseList, typeId, amount);
     const closeLoader = Loader.open();
@@ -286,7 +286,8 @@ export class AddExpenseClaimEntryController extends Controller {
         expenseDate: this.expenseDate,
         claimtype: typeId,
         transNo: this.transNoController.text,
-        claimAmount: amountText,
+        // The figure the line counts, not its text: "1,000" is asked as 1000.
+        claimAmount: String(amount),
         ...totals,
       });
     } catch (e) {

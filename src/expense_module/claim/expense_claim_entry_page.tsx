@@ -9,7 +9,7 @@ import {
   KvDropdownFormField,
   KvText,
   KvTextFormField,
-  KvTextInputType,
+  amountInput,
   useWindowHeight,
 } from '@/kestrava_ui_kit';
 import { KvFileUpload } from '@/kestrava_ui_kit/widgets/form_widgets/kv_file_upload';
@@ -18,6 +18,7 @@ import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import { AddExpenseClaimEntryController } from './add_expense_claim_entry_controller';
 import { ClaimDay, ClaimState } from './claim_fields';
 import { ATTACHMENT_TYPES, NO_FILE_CHOSEN } from './expense_claim_rules';
+import { WHOLE_AMOUNT } from '@/core/utils/amount';
 import type { ExpenseLineCard } from '@/expense_module/common/single_expense_model';
 import { LabelValue, WideButton } from '@/kestrava_ui_kit/forms/form_layout';
 import { BackRow } from '@/kestrava_ui_kit/widgets/back_row';
@@ -183,7 +184,7 @@ const PopupBody = observer(function PopupBody({
         <KvTextFormField
           fieldLabel={tr('Expense Amount *')}
           controller={c.amountController}
-          textInputType={KvTextInputType.number}
+          {...amountInput(WHOLE_AMOUNT)}
         />
         <ClaimDay
           label="From Date"

@@ -5,6 +5,7 @@ import { firstFailure, type CheckFailure } from '@/core/request/ordered_checks';
 import { SingleExpense } from '@/expense_module/common/single_expense_model';
 import { isRequestError, looksLikeMarkup } from '@/core/http/request';
 import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
+import { amountFailure, readAmount, type AmountRule } from '@/core/utils/amount';
 
 export const NO_FILE_CHOSEN = 'No file chosen';
 export const SELECT = 'SELECT';
@@ -22,6 +23,15 @@ export function wholeNumber(text: string): number | null {
   const n = Number(t);
   return Number.isSafeInteger(n) ? n : null;
 }
+
+/**
+ * The line's amount: a whole number, as the server keeps it; "1,000" is 1000, and a point is refused rather
+ * than dropped. The box has no minus key, but a negative text passes as the server takes it.
+ */
+export const LINE_AMOUNT: AmountRule = { decimals: 0, signed: true };
+
+/** The line's amount as the totals count it and the line check sends it; null when the text holds none. */
+export const lineAmount = (text: string): number | null => readAmount(text, LINE_AMOUNT).value;
 
 /** The line's dates compared: negative when the from date is earlier, 0 on the same day, positive when later. */
 export function validateDates(fromDate: string, toDate: string): number {
@@ -41,10 +51,12 @@ export interface LineForm {
 
 /** The first local check a new line fails, in the fixed order; null when it may go to the server. */
 export function lineCheck(f: LineForm): CheckFailure | null {
+  const amountFault = amountFailure('Expense Amount', f.amount, LINE_AMOUNT);
   return firstFailure([
     [() => f.expenseType.toLowerCase() === 'select', invalid('Please Select Expense Type!')],
     [() => f.amount === '', invalid('Please Enter Expense Amount!')],
-    [() => wholeNumber(f.amount) === 0, invalid('Please Enter Valid Expense Amount!')],
+    [amountFault !== null, amountFault ?? invalid('')],
+    [() => lineAmount(f.amount) === 0, invalid('Please Enter Valid Expense Amount!')],
     [() => f.remarks === '', invalid('Please Enter Remarks!')],
     [() => (f.fromDate === '') !== (f.toDate === ''), invalid('Please Enter Both Dates!')],
     [

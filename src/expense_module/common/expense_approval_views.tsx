@@ -11,9 +11,11 @@ import {
   KvDropdownFormField,
   KvTextFormField,
   KvTextInputType,
+  amountInput,
   type TextEditingController,
 } from '@/kestrava_ui_kit';
 import { BackButton } from '@/kestrava_ui_kit/widgets/back_row';
+import { WHOLE_AMOUNT } from '@/core/utils/amount';
 import { RetryMessage } from '@/kestrava_ui_kit/widgets/onerror';
 
 export interface MonthYearFilter {
@@ -99,7 +101,8 @@ export function RowInput({
         fieldLabel={tr(label)}
         controller={controller}
         accessibleName={of === undefined ? undefined : `${tr(label)} ${of}`}
-        textInputType={number ? KvTextInputType.number : KvTextInputType.text}
+        // An amount box keeps a typed point, which the decision's check refuses, rather than drop it (12.50 as 1250).
+        {...(number ? amountInput(WHOLE_AMOUNT) : { textInputType: KvTextInputType.text })}
       />
     </Box>
   );

@@ -37,6 +37,26 @@ export const FilteringTextInputFormatter = {
   },
 };
 
+/**
+ * An amount box: digits, points and group commas as typed (and a sign in front when `signed`); other keys are
+ * refused. A point or comma it lets through is never dropped, so "12.50" cannot become 1250: the amount reader
+ * takes the figure or says what is wrong with it. A lone "0" gives way to the first digit typed, wherever the
+ * caret stood, and leading zeros go ("0520050" would read as another figure than the one meant).
+ */
+export function AmountInputFormatter({ signed = false }: { signed?: boolean } = {}): KvInputFormatter {
+  return {
+    format: (old, next) => {
+      const sign = signed && /^[+-]/.test(next) ? next.charAt(0) : '';
+      let body = next.slice(sign.length).replace(/[^0-9.,]/g, '');
+      const tail = old.replace(/^[+-]/, '');
+      if (tail === '0' && body.length === 2 && /^(0\d|\d0)$/.test(body) && body !== '00') {
+        body = body[0] === '0' ? body.slice(1) : body.slice(0, 1);
+      }
+      return sign + body.replace(/^0+(?=\d)/, '');
+    },
+  };
+}
+
 /** At most `maxLength` characters: a full box refuses the edit, a longer paste is cut to the limit. */
 export function LengthLimitingTextInputFormatter(maxLength: number): KvInputFormatter {
   return {

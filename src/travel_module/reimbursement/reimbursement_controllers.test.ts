@@ -17,6 +17,9 @@ import { TravelReimbursementRequestController } from './travel_reimbursement_req
 // The page module fills the host's one tab as it loads, as the route does.
 import './travel_reimbursement_request_view';
 import { COMING_SOON } from '@/kestrava_ui_kit/tab_host/tab_host_controller';
+import { applyFormatters } from '@/kestrava_ui_kit/models/kv_input_formatters';
+import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
+import { COST_INPUT } from './reimbursement_tiles';
 
 const PENDING = '/api/Travel/getPendingReimbursementData';
 const MASTER = '/api/Travel/GetTravelMaster';
@@ -548,5 +551,50 @@ describe('the reimbursement request screen', () => {
     h.onReady();
     expect([...h.tabNames]).toEqual(names);
     expect(h.selectedTabIndex.value).toBe(index);
+  });
+});
+
+describe('typed costs: the figure a box shows is the one the totals count and the save posts', () => {
+  /** Keys typed one by one at the end of a cost box, through its filter, the form's handler after each. */
+  function typeInto(box: TextEditingController, keys: string, onTyped: (t: string) => void) {
+    for (const key of keys) {
+      const next = applyFormatters(COST_INPUT.inputFormatters, box.text, box.text + key);
+      if (next === box.text) continue;
+      box.text = next;
+      onTyped(next);
+    }
+  }
+
+  test.each<['accommodation' | 'miscellaneous', string, string | null, string | null, string | null]>([
+    // box, keys, "Actual Expenses" shown, the posted cost, the refusal
+    ['accommodation', '1,000', '1000.00', '1000.0', null],
+    ['accommodation', '1500.75', '1500.75', '1500.75', null],
+    ['accommodation', '1.2.3', null, null, 'Write the amount as 1500, 1,500 or 1500.50'],
+    ['miscellaneous', '1,000', '1000.00', '1000.0', null],
+    ['miscellaneous', '1.2.3', null, null, 'Write the amount as 1500, 1,500 or 1500.50'],
+    ['miscellaneous', '99.999', null, null, 'At most 2 decimals'],
+  ])('%s cost typed %j', async (kind, keys, actual, posted, refusal) => {
+    const c = await opened();
+    if (kind === 'accommodation')
+      typeInto(c.accommodationCostControllers[0]!, keys, () => c.onAccommodationChanged());
+    else typeInto(c.miscellaneousCostControllers[0]![0]!, keys, (t) => c.onMiscellaneousChanged(0, 0, t));
+    const box =
+      kind === 'accommodation' ? c.accommodationCostControllers[0]! : c.miscellaneousCostControllers[0]![0]!;
+    expect(box.text).toBe(keys);
+    if (actual !== null) expect(c.actualExpenses.text).toBe(actual);
+    await c.saveReimburseRequest();
+    await settle();
+    const body = hr.to(SAVE)[0]?.body;
+    if (posted === null) {
+      expect(body).toBeUndefined();
+      expect(snacks().at(-1)).toMatchObject({ message: refusal });
+      expect(snacks().at(-1)?.title).toMatch(/ 10\/03\/2025$/);
+    } else {
+      const type = kind === 'accommodation' ? '"ExpenseTypeId":0' : '"ExpenseTypeId":21';
+      expect(body).toMatch(
+        new RegExp(`${type},"DateOfExpense":"2025-03-10","ExpenseType":\\d,"Cost":${posted}}`),
+      );
+      expect(body).toContain(`"ActualExpenseAmt":${posted}`);
+    }
   });
 });

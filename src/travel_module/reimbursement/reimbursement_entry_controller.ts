@@ -7,7 +7,7 @@ import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { CONNECTION_FAILURE, failureState, showFailure, type FailureTexts } from '@/core/failure';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
 import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
-import { showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+import { showCheckFailure, showConnectionError, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { getTravelMaster, readTravelMaster, type MasterItem } from '@/travel_module/common/travel_master';
@@ -26,6 +26,7 @@ import {
   amountText,
   boxAmount,
   claimBody,
+  costBoxFailure,
   convertTravelmode,
   costValue,
   defaultMiscellaneous,
@@ -307,8 +308,44 @@ export abstract class ReimbursementEntryController extends ReimbursementAttachme
     }
   }
 
-  /** Posts the claim, then its attachments. A refusal or no reply keeps the form as typed. */
+  /**
+   * Every cost box with the name a screen reader gives it (the tiles name them so too) and its text, in the
+   * order the form shows them.
+   */
+  costBoxes(): [label: string, text: string][] {
+    const days = this.totalDates;
+    const boxes: [string, string][] = days.map((day, i) => [
+      `${tr('Accommodation')} ${day.date}`,
+      this.accommodationCostControllers[i]?.text ?? '',
+    ]);
+    this.miscellaneousRows.forEach((type, t) => {
+      const name = String(type.ComponentValue ?? '');
+      days.forEach((day, d) =>
+        boxes.push([`${name} ${day.date}`, this.miscellaneousCostControllers[t]?.[d]?.text ?? '']),
+      );
+    });
+    this.travelModeGroups.forEach((group, g) => {
+      const name = this.convertTravelmode(group.ModeOfTravel) ?? '';
+      group.ListData.forEach((leg, j) =>
+        boxes.push([
+          `${name} ${legDay(leg.FromDat)} - ${legDay(leg.ToDat)}`.trim(),
+          this.modeCostControllers[g]?.[j]?.text ?? '',
+        ]),
+      );
+    });
+    return boxes;
+  }
+
+  /**
+   * Posts the claim, then its attachments. A refusal or no reply keeps the form as typed. A box whose text is
+   * no figure is named and nothing is posted: its cost would go as 0 or null while the box shows a figure.
+   */
   async saveReimburseRequest(): Promise<void> {
+    const failure = costBoxFailure(this.costBoxes());
+    if (failure) {
+      showCheckFailure(failure);
+      return;
+    }
     await this.save.run(async (closeProgress) => {
       const employeeId = this.saveEmployeeId();
       if (this.options.fillDefaults) this.fillDefaults();

@@ -14,11 +14,15 @@ describe('cost texts and box texts', () => {
   test.each<[string, number | null]>([
     ['12.5', 12.5],
     [' -3 ', -3],
-    ['1e3', 1000],
+    // The box takes no letter, so a typed cost has no exponent.
+    ['1e3', null],
     ['.5', 0.5],
     ['12abc', null],
     ['', null],
-    ['1,200', null],
+    ['1,200', 1200],
+    ['12,00', null],
+    ['1.2.3', null],
+    ['99.999', null],
     ['Infinity', null],
     ['0x10', null],
   ])('%j reads as %s', (text, n) => {

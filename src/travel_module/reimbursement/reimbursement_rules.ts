@@ -3,6 +3,8 @@
 import { doubleText, real, stringifyJson, JsonDouble, type JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
 import { valueText } from '@/core/utils/format';
+import { amountFailure, readAmount, type AmountRule } from '@/core/utils/amount';
+import type { CheckFailure } from '@/core/request/ordered_checks';
 import type { MasterItem } from '@/travel_module/common/travel_master';
 import { expenseDate, legDay, type TravelDay } from '@/travel_module/common/travel_days';
 
@@ -43,12 +45,29 @@ export function convertTravelmode(rows: readonly MasterItem[], modeId: JsonValue
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A typed cost: the whole text, spaces around it aside, one decimal number; anything else none. */
-export function readCost(text: string): number | null {
+/** A decimal number the app or the server wrote: the whole text, spaces around it aside; anything else none. */
+function readDecimal(text: string): number | null {
   const t = text.trim();
   if (!DECIMAL.test(t)) return null;
   const n = Number(t);
   return Number.isFinite(n) ? n : null;
+}
+
+/** A typed cost: two decimals, a sign, group commas read ("1,000" is 1000). */
+export const COST_RULE: AmountRule = { decimals: 2, signed: true };
+
+/** A typed cost as the totals count it and the save posts it; none when the text is no figure. */
+export const readCost = (text: string): number | null => readAmount(text, COST_RULE).value;
+
+/** The first cost box whose text is no figure, told with its label; the save posts nothing while there is one. */
+export function costBoxFailure(
+  boxes: readonly (readonly [label: string, text: string])[],
+): CheckFailure | null {
+  for (const [label, text] of boxes) {
+    const failure = amountFailure(label, text, COST_RULE);
+    if (failure) return failure;
+  }
+  return null;
 }
 
 /** A box's amount: two decimals, no grouping ("2500.00", "-200.00"). */
@@ -58,7 +77,7 @@ export function amountText(n: number): string {
 }
 
 /** An amount a box shows, read back; an empty box counts 0. */
-export const boxAmount = (text: string) => readCost(text) ?? 0;
+export const boxAmount = (text: string) => readDecimal(text) ?? 0;
 
 export const ACCOMMODATION = 1;
 export const MISCELLANEOUS = 2;
@@ -237,7 +256,7 @@ export const advanceText = (advance: number | null) => doubleText(advance ?? 0);
 export function advanceOf(v: JsonValue | undefined): number | null {
   if (v instanceof JsonDouble) return v.value;
   if (typeof v === 'number') return v;
-  if (typeof v === 'string') return readCost(v);
+  if (typeof v === 'string') return readDecimal(v);
   return null;
 }
 

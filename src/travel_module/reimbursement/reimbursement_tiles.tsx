@@ -5,11 +5,12 @@ import { Accordion, AccordionDetails, AccordionSummary, Box, Card } from '@mui/m
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '@/facility';
-import { KvText, KvTextFormField, KvTextInputType } from '@/kestrava_ui_kit';
+import { amountInput, KvText, KvTextFormField } from '@/kestrava_ui_kit';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { KvCardList } from '@/kestrava_ui_kit/widgets/listview/kv_card_list';
 import { useHeadlineColor } from '@/kestrava_ui_kit/widgets/kv_list_sheet';
 import type { ReimbursementEntryController } from './reimbursement_entry_controller';
+import { COST_RULE } from './reimbursement_rules';
 import { legDay } from '@/travel_module/common/travel_days';
 
 /** The list area's height by its entries: none, one, two, three or more. */
@@ -24,7 +25,8 @@ export const heightFor = (table: readonly number[], n: number) => table[Math.min
 export const TINT = 'rgba(0, 91, 190, 0.098)';
 
 export const bold = { fontWeight: 700, color: 'inherit' } as const;
-export const NUMBER = KvTextInputType.numberWithOptions({ signed: true, decimal: true });
+/** A cost box: a point and two decimals, a sign, group commas; the save names a box that holds no figure. */
+export const COST_INPUT = amountInput(COST_RULE);
 
 export type FormVariant = 'list' | 'details';
 
@@ -47,7 +49,7 @@ export function CostBox({
       <KvTextFormField
         controller={box ?? null}
         accessibleName={label}
-        textInputType={NUMBER}
+        {...COST_INPUT}
         inputDecoration={{ variant: 'outlined', contentPadding: '8px 10px' }}
         onChangeHandler={onChanged}
       />

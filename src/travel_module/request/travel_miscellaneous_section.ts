@@ -86,7 +86,8 @@ export class MiscellaneousSection {
   }
 
   save(): boolean {
-    if (!passes(miscellaneousCheck(this.fromDate.text, this.toDate.text))) return false;
+    const figures = { noOfDays: this.noOfDays.text, costPerDay: this.costPerDay.text };
+    if (!passes(miscellaneousCheck(this.fromDate.text, this.toDate.text, figures))) return false;
     moveTotal(this.host, this.total, -amountOf(this.previous));
     this.fill(this.id);
     return true;

@@ -1,3 +1,4 @@
+import { figureText } from '@/core/utils/amount';
 import { rx, rxList } from '@/facility';
 import type { JsonObject, JsonValue } from '@/core/json';
 import { doubleText, valueText } from '@/core/utils/format';
@@ -105,7 +106,7 @@ export class OtherDetailsSection {
 
   /** Writes the sheet's value and result into the field `id`. */
   put(id: JsonValue): void {
-    const input = this.inputValue.text;
+    const input = figureText(this.inputValue.text);
     const total = this.calculatedResult.text;
     this.idList.forEach((rowId, i) => {
       const row = this.list[i];

@@ -15,7 +15,11 @@ import {
 } from '@/testing/fake_hr_server';
 import { readTravelMaster } from '@/travel_module/common/travel_master';
 import { TravelRequestController1 } from './travel_request_controller';
-import { todayText } from './travel_request_rules';
+import { COST, DAYS, amountOf, numberFormat, todayText } from './travel_request_rules';
+import { amountInput } from '@/kestrava_ui_kit/models/kv_amount_input';
+import { applyFormatters } from '@/kestrava_ui_kit/models/kv_input_formatters';
+import type { AmountRule } from '@/core/utils/amount';
+import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 
 const APPROVAL = '/api/Travel/checkApprovalTravelManager';
 const MASTER = '/api/Travel/GetTravelMaster';
@@ -520,5 +524,71 @@ describe('save', () => {
       ['Remarks', ''],
     ]);
     await settle();
+  });
+});
+
+/** Keys typed one by one at the end of a sheet's box, through the filter that box has, its handler after each. */
+function typeInto(box: TextEditingController, rule: AmountRule, keys: string, onTyped?: (t: string) => void) {
+  const { inputFormatters } = amountInput(rule);
+  for (const key of keys) {
+    const next = applyFormatters(inputFormatters, box.text, box.text + key);
+    if (next === box.text) continue;
+    box.text = next;
+    onTyped?.(next);
+  }
+}
+
+describe('typed figures: what a box shows is what the totals count and the row sends', () => {
+  test.each<[string, string, string | null, number, string | null]>([
+    // keys, shown, stored "Cost", total, refusal
+    ['5200.50', '5200.50', '5200.50', 5200.5, null],
+    ['1,000', '1,000', '1000', 1000, null],
+    ['1.2.3', '1.2.3', null, 0, 'Write the amount as 1500, 1,500 or 1500.50'],
+    ['12.505', '12.505', null, 0, 'At most 2 decimals'],
+  ])('a leg’s cost typed %j over the sheet’s "0"', async (keys, shown, stored, total, refusal) => {
+    const c = await form();
+    c.addedTravelClearField();
+    c.filterBottomSheet();
+    expect(c.travelScheduleCost.text).toBe('0');
+    c.travelScheduleModeOfTravel.value = 1;
+    typeInto(c.travelScheduleCost, COST, keys);
+    for (const [box, t] of [
+      [c.departureTimeHour, '9'],
+      [c.departureTimeMinute, '5'],
+      [c.arrivalTimeHour, '11'],
+      [c.arrivalTimeMinute, '40'],
+    ] as const)
+      box.text = t;
+    expect(c.travelScheduleCost.text).toBe(shown);
+    expect(c.saveSchedule(null)).toBe(stored !== null);
+    expect(c.travelScheduleList.map((r) => r.get('Cost'))).toEqual(stored === null ? [] : [stored]);
+    expect(totals(c)).toMatchObject({ schedule: total, advance: total });
+    if (stored !== null)
+      expect(numberFormat(amountOf(c.travelScheduleList[0]?.get('Cost')))).toBe(numberFormat(total));
+    if (refusal) expect(snacks().at(-1)).toEqual({ title: 'Cost', message: refusal });
+  });
+
+  test.each<[string, string, string, string | null, number, string | null]>([
+    // days keys, rate keys, Total shown, stored "TotalAmount", total, refusal
+    ['3', '1500.75', '4502.25', '4502.25', 4502.25, null],
+    ['3', '333.33', '999.99', '999.99', 999.99, null],
+    ['2', '1,500', '3000.0', '3000.0', 3000, null],
+    ['1.5', '1500.75', '2251.13', null, 0, 'Whole amounts only, without a decimal point'],
+  ])('a stay of %j days at %j', async (days, rate, shown, stored, total, refusal) => {
+    const c = await form();
+    c.addedAccommondationClearField();
+    c.accommodationSheet();
+    c.accommodationDetails.text = 'Hotel Aster';
+    typeInto(c.accommodationNoOfDays, DAYS, days, (t) => c.calculatNoOfDays(t));
+    typeInto(c.accommodationRatePerDay, COST, rate, (t) => c.calculatCostPerDay(t));
+    expect([c.accommodationNoOfDays.text, c.accommodationRatePerDay.text]).toEqual([days, rate]);
+    expect(c.accommodationTotalAmount.text).toBe(shown);
+    expect(c.saveStay(null)).toBe(stored !== null);
+    const row = c.accommodationScheduleList[0];
+    expect(row ? [row.get('NoOfDays'), row.get('RatePerDay'), row.get('TotalAmount')] : null).toEqual(
+      stored === null ? null : [days, rate.replace(',', ''), stored],
+    );
+    expect(totals(c)).toMatchObject({ stays: total, advance: total });
+    if (refusal) expect(snacks().at(-1)).toEqual({ title: 'No of Days', message: refusal });
   });
 });

@@ -5,6 +5,30 @@ import { doubleText, formatDate, indianGrouping, valueText } from '@/core/utils/
 import { clampPart, MINUTE_CAP } from '@/core/request/time_parts';
 import { firstFailure, type CheckFailure, type OrderedCheck } from '@/core/request/ordered_checks';
 import { DMY, YMD } from '@/core/dates';
+import {
+  amountFailure,
+  anyFigure,
+  DECIMAL_AMOUNT,
+  figureText,
+  readAmount,
+  WHOLE_AMOUNT,
+  type AmountRule,
+} from '@/core/utils/amount';
+
+/** Costs, rates and totals take two decimals, as the server keeps them; days are whole. */
+export const COST: AmountRule = DECIMAL_AMOUNT;
+export const DAYS: AmountRule = WHOLE_AMOUNT;
+
+/** The first of a sheet's figures that is no figure by its rule, told with its box's label. */
+export function figureFailure(
+  boxes: readonly (readonly [label: string, text: string, rule: AmountRule])[],
+): CheckFailure | null {
+  for (const [label, text, rule] of boxes) {
+    const failure = amountFailure(label, text, rule);
+    if (failure) return failure;
+  }
+  return null;
+}
 
 /** The schedule's hours stop at 23; the timesheets' at 24. */
 export const TRAVEL_HOUR_CAP = 23;
@@ -63,7 +87,13 @@ export function clampTravelTime(text: string, isMinute: boolean): string {
 export function productTotal(changed: string, other: string, current: string): string {
   if (changed === '') return '0';
   if (other === '') return current;
-  return doubleText(Number(other) * Number(changed));
+  const a = anyFigure(changed);
+  const b = anyFigure(other);
+  // A factor that is no figure makes no total; the sheet's Save says what is wrong with it.
+  if (a === null || b === null) return '';
+  // Whole days at a rate of cents make whole cents: the rounding takes away only the float's noise (999.99, not 999.9899999999999).
+  const product = a * b;
+  return doubleText(Math.abs(product) < 1e13 ? Math.round(product * 100) / 100 : product);
 }
 
 // ---------------------------------------------------------------- travel schedule
@@ -88,19 +118,23 @@ export function scheduleCheck(f: ScheduleForm, bookingNeeded: boolean, edit: boo
   const timesMissing = [f.departureHour, f.departureMinute, f.arrivalHour, f.arrivalMinute].some(
     (t) => t === '',
   );
-  const checks: OrderedCheck[] = bookingNeeded
+  const mandatory: OrderedCheck = bookingNeeded
     ? [
-        [
-          f.modeOfTravel === 0 || timesMissing,
-          fail(
-            edit
-              ? 'Mode of travel and Departure and Arrival time Fields are Mandatory !!'
-              : 'Mode of Travel, Departure and Arrival Time Fields are Mandatory !!',
-          ),
-        ],
+        f.modeOfTravel === 0 || timesMissing,
+        fail(
+          edit
+            ? 'Mode of travel and Departure and Arrival time Fields are Mandatory !!'
+            : 'Mode of Travel, Departure and Arrival Time Fields are Mandatory !!',
+        ),
       ]
-    : [[f.modeOfTravel === 0 || f.cost === '0' || timesMissing, fail('All Fields are Mandatory !!')]];
-  checks.push(
+    : [
+        f.modeOfTravel === 0 || readAmount(f.cost, COST).value === 0 || timesMissing,
+        fail('All Fields are Mandatory !!'),
+      ];
+  const figure = figureFailure([['Cost', f.cost, COST]]);
+  const checks: OrderedCheck[] = [
+    [figure !== null, figure ?? fail('')],
+    mandatory,
     [
       () => dayOf(f.toDate) < dayOf(f.fromDate),
       fail('[From Date] should be less than or equal to [To Date]'),
@@ -109,7 +143,7 @@ export function scheduleCheck(f: ScheduleForm, bookingNeeded: boolean, edit: boo
       () => dayOf(f.arrivalDate) < dayOf(f.departureDate),
       fail('[Departure Date] should be less than or equal to [Arrival Date]'),
     ],
-  );
+  ];
   return firstFailure(checks);
 }
 
@@ -121,7 +155,7 @@ export function scheduleRow(f: ScheduleForm): JsonObject {
     ['FromDate', convertDateTime(f.fromDate)],
     ['ToDate', convertDateTime(f.toDate)],
     ['ModeOfTravel', f.modeOfTravel],
-    ['Cost', f.cost === '' ? '0' : f.cost],
+    ['Cost', f.cost.trim() === '' ? '0' : figureText(f.cost)],
     ['DepartureDate', convertDateTime(f.departureDate)],
     ['TempDepartureTime', `${f.departureHour}:${f.departureMinute}`],
     ['ArrivalDate', convertDateTime(f.arrivalDate)],
@@ -169,12 +203,18 @@ export interface StayForm {
 
 /** The refusal of a stay's sheet, or null. An erased Total cannot be added up, so it is refused too. */
 export function stayCheck(f: StayForm): CheckFailure | null {
+  const figure = figureFailure([
+    ['No of Days', f.noOfDays, DAYS],
+    ['Rate (Per Day)', f.ratePerDay, COST],
+    ['Total', f.total, COST],
+  ]);
   return firstFailure([
+    [figure !== null, figure ?? fail('')],
     [
       f.noOfDays === '' ||
         f.details === '' ||
         f.ratePerDay === '' ||
-        f.ratePerDay === '0' ||
+        readAmount(f.ratePerDay, COST).value === 0 ||
         Number.isNaN(amountOf(f.total)),
       fail('All Fields are mandatory !!'),
     ],
@@ -187,9 +227,9 @@ export function stayRow(f: StayForm): JsonObject {
     ['DateIn', convertDateTime(f.fromDate)],
     ['DateOut', convertDateTime(f.toDate)],
     ['AccommodationDetails', f.details],
-    ['NoOfDays', f.noOfDays],
-    ['RatePerDay', f.ratePerDay],
-    ['TotalAmount', f.total],
+    ['NoOfDays', figureText(f.noOfDays)],
+    ['RatePerDay', figureText(f.ratePerDay)],
+    ['TotalAmount', figureText(f.total)],
   ]);
 }
 
@@ -220,8 +260,17 @@ export function miscellaneousRow(kindId: JsonValue, now = new Date()): JsonObjec
   ]);
 }
 
-export function miscellaneousCheck(fromDate: string, toDate: string): CheckFailure | null {
+export function miscellaneousCheck(
+  fromDate: string,
+  toDate: string,
+  figures: { noOfDays: string; costPerDay: string } = { noOfDays: '', costPerDay: '' },
+): CheckFailure | null {
+  const figure = figureFailure([
+    ['No. Of Days', figures.noOfDays, DAYS],
+    ['Cost (Per Day)', figures.costPerDay, COST],
+  ]);
   return firstFailure([
+    [figure !== null, figure ?? fail('')],
     [dayOf(toDate) < dayOf(fromDate), fail('[In Date] should be less than or equal to [Out Date]')],
   ]);
 }
@@ -241,9 +290,9 @@ export function filledMiscellaneousRow(
   return withValues(row, {
     DateIn: convertDateTime(f.fromDate),
     DateOut: convertDateTime(f.toDate),
-    NoOfDays: f.noOfDays,
-    CostPerDay: f.costPerDay,
-    TotalAmount: f.total,
+    NoOfDays: figureText(f.noOfDays),
+    CostPerDay: figureText(f.costPerDay),
+    TotalAmount: figureText(f.total),
     Remarks: f.remarks,
   });
 }
@@ -282,7 +331,7 @@ const divides = (op: string) => op === '/' || op === '~/';
 export function otherDetailsTotal(operator: string, typed: string, rate: number): string {
   const rateText = doubleText(rate);
   if (typed === '') return rateText;
-  const x = Number(typed);
+  const x = anyFigure(typed) ?? NaN;
   if (Number.isNaN(x) || (divides(operator) && x === 0)) return rateText;
   switch (operator) {
     case '+':
@@ -302,9 +351,11 @@ export function otherDetailsTotal(operator: string, typed: string, rate: number)
 
 /** The refusal of a field's sheet: nothing or "0" typed, or a division by a value worth 0. */
 export function otherDetailsCheck(operator: string, typed: string): CheckFailure | null {
+  const figure = figureFailure([[ERROR, typed, COST]]);
   return firstFailure([
+    [figure !== null, figure ?? fail('')],
     [
-      typed === '' || typed === '0' || (divides(operator) && Number(typed) === 0),
+      typed === '' || typed === '0' || (divides(operator) && readAmount(typed, COST).value === 0),
       fail("You can't save empty or less zero value"),
     ],
   ]);

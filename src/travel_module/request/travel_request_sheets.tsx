@@ -4,23 +4,17 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps, ReactNode } from 'react';
 import { BottomSheet, background, tr } from '@/facility';
-import {
-  KvButton,
-  KvDropdownFormField,
-  KvText,
-  KvTextFormField,
-  KvTextInputType,
-  useHeadlineColor,
-} from '@/kestrava_ui_kit';
+import { KvButton, KvDropdownFormField, KvText, KvTextFormField, useHeadlineColor } from '@/kestrava_ui_kit';
 import { DateRow, TimeRow } from '@/kestrava_ui_kit/forms/form_layout';
-import { FilteringTextInputFormatter } from '@/kestrava_ui_kit/models/kv_input_formatters';
+import { amountInput } from '@/kestrava_ui_kit/models/kv_amount_input';
+import type { AmountRule } from '@/core/utils/amount';
 import type { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import type { TravelRequestController1 } from './travel_request_controller';
+import { COST, DAYS } from './travel_request_rules';
 import type { TravelRequestSheets } from './travel_request_sheets_port';
 
 const BLUE = '#1565c0';
 const RED = '#c62828';
-const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 
 function open(label: string, testId: string, render: (close: () => void) => ReactNode): void {
   background(
@@ -88,9 +82,9 @@ type Dated = readonly [
 type Timed = readonly [label: string, hour: TextEditingController, minute: TextEditingController];
 type Counted = readonly [label: string, field: TextEditingController, typed: (text: string) => void];
 
-/** Whole numbers only. */
-function NumberField(props: ComponentProps<typeof KvTextFormField>) {
-  return <KvTextFormField textInputType={KvTextInputType.number} inputFormatters={DIGITS} {...props} />;
+/** A figure's box: a cost or rate takes a point and two decimals, days are whole. */
+function NumberField({ rule, ...props }: ComponentProps<typeof KvTextFormField> & { rule: AmountRule }) {
+  return <KvTextFormField {...amountInput(rule)} {...props} />;
 }
 
 /** A from and a to day side by side. */
@@ -171,7 +165,7 @@ const ScheduleSheet = observer(function ScheduleSheet({ c, index, close }: RowSh
           onChosen={(id) => c.onScheduleModeChosen(id)}
           isRequired
         />
-        <NumberField controller={c.travelScheduleCost} fieldLabel={tr('Cost')} isRequired />
+        <NumberField rule={COST} controller={c.travelScheduleCost} fieldLabel={tr('Cost')} isRequired />
       </Halves>
       {moment(
         ['Departure Date', c.travelScheduleDepartureDate, c.onTravelScheduleDepartureDateSubmitted],
@@ -205,18 +199,18 @@ function DaysAtRateSheet(props: {
   close: () => void;
   onSave: () => boolean;
 }) {
-  const counted = ([label, field, typed]: Counted) => (
-    <NumberField controller={field} fieldLabel={label} onChangeHandler={typed} isRequired />
+  const counted = ([label, field, typed]: Counted, rule: AmountRule) => (
+    <NumberField rule={rule} controller={field} fieldLabel={label} onChangeHandler={typed} isRequired />
   );
   return (
     <>
       <DatePair dates={props.dates} />
       <Halves>
         {props.details}
-        {counted(props.days)}
+        {counted(props.days, DAYS)}
       </Halves>
       <Halves>
-        {counted(props.rate)}
+        {counted(props.rate, COST)}
         {props.total}
       </Halves>
       {props.remarks}
@@ -239,6 +233,7 @@ const StaySheet = observer(function StaySheet({ c, index, close }: RowSheetProps
       rate={['Rate (Per Day)', c.accommodationRatePerDay, (t) => c.calculatCostPerDay(t)]}
       total={
         <NumberField
+          rule={COST}
           controller={c.accommodationTotalAmount}
           fieldLabel={tr('Total')}
           isReadOnly={index !== null}
@@ -304,6 +299,7 @@ const OtherDetailsSheet = observer(function OtherDetailsSheet({
       </Box>
       <Halves>
         <NumberField
+          rule={COST}
           controller={c.otherDetailsInputValue}
           fieldLabel={label}
           onChangeHandler={(t) => c.onOtherDetailsTyped(t)}
