@@ -72,7 +72,7 @@ export const DashboardNew = observer(function DashboardNew({
           <AttendanceCard c={c} />
           <FigureCard
             title="Last Salary Processed"
-            value={c.box.readString('LASTSALARY') ?? 'No Data'}
+            value={c.box.readString('LASTSALARY') ?? tr('No Data')}
             icon={<PaymentsIcon />}
             color="#1565c0"
             onTap={routeTo('profile', 'my salary details', 'my payslip')}
