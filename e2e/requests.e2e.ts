@@ -130,7 +130,9 @@ test('on duty: a Sunday has no shift, a weekday saves; M2001 approves it and the
     ['entryDate', dmy(weekday)],
   ]);
 
-  // The same range again: the sandbox refuses the overlap and its words are shown.
+  // The same range again, once the success has gone (Save waits while it shows): the sandbox refuses the
+  // overlap and its words are shown.
+  await expect(page.getByText('On Duty Applied Successfully!')).toHaveCount(0);
   await pickDate(page, 'Start Date *', weekday);
   await pickDate(page, 'End Date *', weekday);
   await pickTime(page, 'In Time *', 9, 5);

@@ -1,6 +1,6 @@
 // The two bars every screen shows: a bold title over a message, and a message alone. They live below the kit
 // so that core's own screens (downloads, server forms) show them the same way.
-import { Snack, background, type SnackOptions } from '@/facility';
+import { Snack, background, type Outcome, type SnackOptions } from '@/facility';
 
 const WHITE = '#ffffff';
 
@@ -18,17 +18,25 @@ export function titledSnack(
   durationMs: number | null = 3000,
   extras: SnackExtras = {},
 ): void {
-  background(
-    Snack.show({
-      title,
-      message,
-      color,
-      textColor: WHITE,
-      ...(durationMs === null ? {} : { durationMs }),
-      ...extras,
-    }),
-    'snack',
-  );
+  background(shownTitledSnack(title, message, color, durationMs, extras), 'snack');
+}
+
+/** The same bar, handing back its closing (its time up, or dismissed): what a hold while it shows ends on. */
+export function shownTitledSnack(
+  title: string,
+  message: string,
+  color: string,
+  durationMs: number | null = 3000,
+  extras: SnackExtras = {},
+): Outcome<unknown> {
+  return Snack.show({
+    title,
+    message,
+    color,
+    textColor: WHITE,
+    ...(durationMs === null ? {} : { durationMs }),
+    ...extras,
+  });
 }
 
 /** A text-only bar ("No data found!!"), red unless a colour is given. Text as given. */
@@ -38,8 +46,15 @@ export function plainSnack(
   color?: string,
   extras: SnackExtras = {},
 ): void {
-  background(
-    Snack.show({ message, durationMs, ...(color === undefined ? {} : { color }), ...extras }),
-    'snack',
-  );
+  background(shownPlainSnack(message, durationMs, color, extras), 'snack');
+}
+
+/** The same bar, handing back its closing, as `shownTitledSnack`. */
+export function shownPlainSnack(
+  message: string,
+  durationMs = 3000,
+  color?: string,
+  extras: SnackExtras = {},
+): Outcome<unknown> {
+  return Snack.show({ message, durationMs, ...(color === undefined ? {} : { color }), ...extras });
 }

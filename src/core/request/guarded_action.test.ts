@@ -63,6 +63,46 @@ describe('GuardedAction', () => {
     expect(guard.busy.value).toBe(false);
   });
 
+  test.each<[string, (bar: () => void) => void, boolean[]]>([
+    // Busy just after the work, after the bar closed (or 1999 ms when it does not), and at 2000 ms.
+    ['a hold ends when the success bar is dismissed', (dismiss) => dismiss(), [true, false, false]],
+    ['a hold ends at its time when the bar stays', () => {}, [true, true, false]],
+  ])('%s', async (_what, act, busy) => {
+    vi.useFakeTimers();
+    const guard = new GuardedAction();
+    const bar = deferred<void>();
+    await guard.run(async () => guard.holdFor(2000, bar.promise));
+    const seen = [guard.busy.value];
+    act(() => bar.resolve());
+    await vi.advanceTimersByTimeAsync(1999);
+    seen.push(guard.busy.value);
+    await vi.advanceTimersByTimeAsync(1);
+    seen.push(guard.busy.value);
+    expect(seen).toEqual(busy);
+  });
+
+  test('a bar that closes late frees neither a later hold nor a running save', async () => {
+    vi.useFakeTimers();
+    const guard = new GuardedAction();
+    const firstBar = deferred<void>();
+    await guard.run(async () => guard.holdFor(1000, firstBar.promise));
+    await vi.advanceTimersByTimeAsync(1000);
+    const second = deferred<void>();
+    const running = guard.run(() => second.promise);
+    firstBar.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(guard.busy.value).toBe(true);
+    // A bar closed while the work that shows it still runs: the guard stays until the work ends.
+    const bar = deferred<void>();
+    guard.holdFor(5000, bar.promise);
+    bar.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(guard.busy.value).toBe(true);
+    second.resolve();
+    await running;
+    expect(guard.busy.value).toBe(false);
+  });
+
   test('release ends a hold at once', async () => {
     vi.useFakeTimers();
     const guard = new GuardedAction();

@@ -21,6 +21,7 @@ export interface GuardOptions<T> {
 export class GuardedAction implements Guard {
   readonly busy: Rx<boolean> = rx(false);
   private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  private running = false;
 
   /**
    * Runs `work` unless the guard is busy; resolves with its result, or undefined for an ignored press. A
@@ -29,12 +30,14 @@ export class GuardedAction implements Guard {
   async run<T>(work: () => Promise<T>, opts: GuardOptions<T> = {}): Promise<T | undefined> {
     if (this.busy.value) return undefined;
     this.busy.value = true;
+    this.running = true;
     let holdMs = 0;
     try {
       const result = await work();
       holdMs = opts.holdAfter?.(result) ?? 0;
       return result;
     } finally {
+      this.running = false;
       if (holdMs > 0) this.holdFor(holdMs);
       // A hold the work itself started (`holdFor`) outlasts the work.
       else if (this.holdTimer === undefined) this.busy.value = false;
@@ -43,15 +46,25 @@ export class GuardedAction implements Guard {
 
   /**
    * Keeps the guard busy for `ms` more from now (a return that the work did not wait for, a success shown over
-   * the form it emptied); may be called from the work.
+   * the form it emptied); may be called from the work. `until`: the hold ends as well when it settles (the
+   * success bar closed, also by the person), whichever comes first.
    */
-  holdFor(ms: number): void {
+  holdFor(ms: number, until?: PromiseLike<unknown>): void {
     clearTimeout(this.holdTimer);
     this.busy.value = true;
-    this.holdTimer = setTimeout(() => {
-      this.holdTimer = undefined;
-      this.busy.value = false;
-    }, ms);
+    const timer = setTimeout(() => this.endHold(timer), ms);
+    this.holdTimer = timer;
+    const end = () => this.endHold(timer);
+    until?.then(end, end);
+  }
+
+  /** Ends the hold `timer` belongs to, unless a later hold or a release came since. */
+  private endHold(timer: ReturnType<typeof setTimeout>): void {
+    if (this.holdTimer !== timer) return;
+    clearTimeout(timer);
+    this.holdTimer = undefined;
+    // A bar closed while the work that held it still runs: the work's end frees the guard.
+    this.busy.value = this.running;
   }
 
   /** Frees the guard now, ending any hold (a screen that leaves, or a form opened anew). */

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
+import { Snack } from '@/facility';
+import { SingleExpense } from '@/expense_module/common/single_expense_model';
 import {
   FakeHrServer,
   overlayKinds,
@@ -64,6 +66,31 @@ describe('a second press while a look-up runs', () => {
     expect(hr.to(path)).toHaveLength(1);
     expect(overlayKinds().filter((k) => k === 'sheet')).toHaveLength(1);
     expect(c.lookup.busy.value).toBe(false);
+  });
+});
+
+describe('a submitted claim', () => {
+  test('a second Submit while the success shows posts nothing and leaves the success; dismissed, Submit checks again', async () => {
+    const INSERT = '/api/Expense/InsertClaimEntryMulti';
+    hr.reply('/api/Expense/DublicateTransactionNo', { body: 'false' });
+    hr.reply(INSERT, { body: 'Claim Saved Successfully' });
+    const c = await opened();
+    c.claimDateController.text = '02-12-2026';
+    c.remarkController.text = 'Taxi';
+    c.expenseLines = [new SingleExpense({ ExpenseTypeId: 1, ClaimAmount: 250 })];
+    await c.onSubmitPressed();
+    expect(c.remarkController.text).toBe('');
+    expect(c.submitting.busy.value).toBe(true);
+    await c.onSubmitPressed();
+    await settle();
+    expect(hr.to(INSERT)).toHaveLength(1);
+    expect(snacks()).toEqual([{ title: 'Success', message: 'Claim Saved Successfully' }]);
+    Snack.closeAll();
+    await settle();
+    await c.onSubmitPressed();
+    await settle();
+    expect(hr.to(INSERT)).toHaveLength(1);
+    expect(snacks().map((s) => s.message)).toEqual(['Please Select Expense Date!']);
   });
 });
 

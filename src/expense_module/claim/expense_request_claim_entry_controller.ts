@@ -9,7 +9,7 @@ import { downloadAndNotify } from '@/core/download/download_notify';
 import { Loader } from '@/kestrava_ui_kit/widgets/loader';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN, RED } from '@/kestrava_ui_kit/forms/colors';
-import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+import { shownTitledSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import * as api from './expense_claim_entry_api';
 import type { SingleExpense } from '@/expense_module/common/single_expense_model';
@@ -29,6 +29,9 @@ import {
   submitTexts,
 } from './expense_claim_entry_failures';
 import { claimEntrySheets } from './expense_claim_entry_sheets';
+
+/** How long the claim's success shows. */
+const SAVED_SHOWN_MS = 3000;
 
 /**
  * The claim entry screen: its look-up chain, the claim header, the line screen's list, the submission,
@@ -54,7 +57,10 @@ export class ExpenseRequestClaimEntryController extends Controller {
   readonly claimDetails = rxList<ShowPendingDetailsBtnModel>();
   /** The open sheet's cards: built as it opens, less the claims withdrawn since. */
   readonly pendingRows = rxList<PendingClaimCard>();
-  /** From "Submit" until the post's outcome, so the duplicate check cannot start a second post. */
+  /**
+   * From "Submit" until the post's outcome, so the duplicate check cannot start a second post, and on while
+   * the success shows over the emptied claim.
+   */
   readonly submitting = new GuardedAction();
   /** "View Pending", a card's "Details" and "Download": from the press until the sheet or the file, one at a time. */
   readonly lookup = new GuardedAction();
@@ -223,7 +229,11 @@ export class ExpenseRequestClaimEntryController extends Controller {
     ])
       c.clear();
     this.isTransactionNoReadOnly.value = false;
-    titledSnack(tr('Success'), tr(saved), GREEN);
+    // The claim is empty now: a second tap while the success shows would only refuse it over the success.
+    this.submitting.holdFor(
+      SAVED_SHOWN_MS,
+      shownTitledSnack(tr('Success'), tr(saved), GREEN, SAVED_SHOWN_MS),
+    );
     background(this.getSettinWiseCodeRefresh(), 'next transaction number');
     this.success();
   }

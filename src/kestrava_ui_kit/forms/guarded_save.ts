@@ -27,10 +27,11 @@ export class GuardedSave implements Guard {
    * Keeps a second save out for `ms` after this one: call it from the work on a success the screen stays up
    * after (a 2-second return), so a second tap there cannot store a second copy; and on a success that
    * empties the form, for as long as its success shows, so a second tap does not check the emptied form and
-   * put the refusal in the success's place.
+   * put the refusal in the success's place. `until`: that success's bar (`shownTitledSnack`), so the hold ends
+   * when the bar closes, dismissed or timed out, if before `ms`.
    */
-  holdFor(ms: number): void {
-    this.action.holdFor(ms);
+  holdFor(ms: number, until?: PromiseLike<unknown>): void {
+    this.action.holdFor(ms, until);
   }
 
   /** False when a save was already running, so nothing was started. */

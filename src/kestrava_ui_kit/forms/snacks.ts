@@ -7,7 +7,13 @@ import { SOME_ERROR_OCCURED } from '@/core/state/screen_loads';
 import { SnackBarCustom } from '../widgets/sanck_bar_widget';
 import { RED } from './colors';
 
-export { plainSnack, titledSnack, type SnackExtras } from '@/core/failure/bars';
+export {
+  plainSnack,
+  shownPlainSnack,
+  shownTitledSnack,
+  titledSnack,
+  type SnackExtras,
+} from '@/core/failure/bars';
 
 /** Shows a failed check, translated, as its row asks. */
 export function showCheckFailure(f: CheckFailure): void {

@@ -13,7 +13,7 @@ import type { HttpReply } from '@/core/http/decode';
 import type { JsonValue } from '@/core/json';
 import { GREEN, RED } from './colors';
 import { GuardedSave } from './guarded_save';
-import { refusalText, showCheckFailure, showRequestFailure, titledSnack } from './snacks';
+import { refusalText, showCheckFailure, showRequestFailure, shownTitledSnack, titledSnack } from './snacks';
 
 export interface FormVariant {
   /** Names the form in its page's and sheets' test ids and in the log. */
@@ -23,6 +23,9 @@ export interface FormVariant {
   /** The text of a post the server did not take; "Some Went Wrong. Try again" unless given. */
   failedText?: string;
 }
+
+/** How long the success bar shows (the titled bar's time). */
+const SAVED_SHOWN_MS = 3000;
 
 /** A validation's answer: its 200 body (empty: passed), or a refusal's words (the general text when none). */
 function validationRefusal(reply: HttpReply): string {
@@ -37,7 +40,8 @@ function validationRefusal(reply: HttpReply): string {
 export abstract class VariantFormController<V extends FormVariant> extends Controller {
   readonly state = rx<ScreenState>(ScreenState.loading());
   employeeId: JsonValue | undefined = undefined;
-  private readonly save = new GuardedSave();
+  /** Save's guard: the button shows it waiting while a save runs and while its success shows. */
+  readonly save = new GuardedSave();
 
   protected constructor(readonly variant: V) {
     super();
@@ -140,8 +144,11 @@ export abstract class VariantFormController<V extends FormVariant> extends Contr
         closeLoader();
         return showRequestFailure(e);
       }
-      titledSnack(tr('Success'), tr(this.variant.savedText ?? 'Record Saved Successfully!!'), GREEN);
+      const saved = tr(this.variant.savedText ?? 'Record Saved Successfully!!');
+      const shown = shownTitledSnack(tr('Success'), saved, GREEN, SAVED_SHOWN_MS);
       this.afterSave();
+      // The entry is empty now: a second tap while the success shows would only refuse it over the success.
+      this.save.holdFor(SAVED_SHOWN_MS, shown);
     });
   }
 }

@@ -16,7 +16,7 @@ import {
   refusalText,
   showCheckFailure,
   showRequestFailure,
-  titledSnack,
+  shownTitledSnack,
 } from '@/kestrava_ui_kit/forms/snacks';
 import { getEmpDetail, idOfDetails } from '@/core/session/employee_lookup';
 import * as api from './leave_request_on_duty_api';
@@ -24,6 +24,9 @@ import { PreviousOnDutyBtnModel } from './leave_request_onduty_previous_leave_bt
 import { uiPort } from '@/leave_module/common/ui_port';
 import { ShiftLookup } from '@/domain/attendance/shift_lookup';
 import { onDutyCheck, onDutyRecord, sameDayTimeCheck, type OnDutyForm } from './leave_request_on_duty_rules';
+
+/** How long "On Duty Applied Successfully!" shows. */
+const SAVED_SHOWN_MS = 3000;
 
 /** The on-duty tab's sheet, filled by its view side. */
 export interface OnDutyUi {
@@ -54,7 +57,8 @@ export class LeaveRequestOnDutyController extends Controller {
   employeeId: number | undefined = undefined;
   previousOnDuty = PreviousOnDutyBtnModel.empty();
   readonly previousRows = rxList<JsonObject>();
-  private readonly save = new GuardedSave();
+  /** Save's guard: the button shows it waiting while a save runs and while its success shows. */
+  readonly save = new GuardedSave();
 
   override onInit(): void {
     this.resetForm();
@@ -188,8 +192,15 @@ export class LeaveRequestOnDutyController extends Controller {
         return showRequestFailure(e);
       }
       this.resetForm();
-      titledSnack(tr('Success'), tr('On Duty Applied Successfully!'), GREEN);
+      const shown = shownTitledSnack(
+        tr('Success'),
+        tr('On Duty Applied Successfully!'),
+        GREEN,
+        SAVED_SHOWN_MS,
+      );
       this.unSelectCheckBox();
+      // The form is empty now: a second tap while the success shows would only refuse it over the success.
+      this.save.holdFor(SAVED_SHOWN_MS, shown);
     });
   }
 

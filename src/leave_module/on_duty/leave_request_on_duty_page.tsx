@@ -101,6 +101,7 @@ const OnDutyForm = observer(function OnDutyForm({
       <KvTextFormField fieldLabel={tr('Remarks')} controller={c.remarksController} />
       <WideButton
         text={tr('Save')}
+        guard={c.save}
         onPressed={() => background(c.saveButtonClicked(), 'leave_request_on_duty_page: saveButtonClicked')}
       />
       <WideButton

@@ -2,7 +2,7 @@
 // Both permission forms run on one base: each case checks that a form reaches its own setting, month,
 // validations, manager check, post and pending list through it, in the order the save takes them.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { ScreenState, initTranslations } from '@/facility';
+import { ScreenState, Snack, initTranslations } from '@/facility';
 import { FakeHrServer, overlayKinds, settle, signOut, signedIn, snacks } from '@/testing/fake_hr_server';
 import { RequestPermissionController } from './request_permission_controller';
 import { RequestPermissionHourToHourController } from './request_permission_hour_to_hour_controller';
@@ -128,6 +128,22 @@ describe.each(FORMS)('the $name form', (f) => {
     expect(c.permissionDateController.text).toBe('');
     expect(c.reasonController.text).toBe('');
     expect(c.selectedMonth.value).toBe(month);
+  });
+
+  test('a second Save while the success shows posts nothing and leaves the success; dismissed, Save checks again', async () => {
+    const c = await filledIn(f);
+    await c.saveButtonClicked();
+    expect(c.save.busy.value).toBe(true);
+    await expect(c.saveButtonClicked()).resolves.toBe(false);
+    expect(hr.paths()).toEqual(f.save);
+    expect(snacks()).toEqual([{ title: 'Success', message: 'Record Saved Successfully!!' }]);
+    Snack.closeAll();
+    await settle();
+    expect(c.save.busy.value).toBe(false);
+    await expect(c.saveButtonClicked()).resolves.toBe(true);
+    expect(hr.paths()).toEqual(f.save);
+    expect(snacks()).toHaveLength(1);
+    expect(snacks()[0]!.title).not.toBe('Success');
   });
 
   test("a day among the month's entries is refused before anything is sent", async () => {

@@ -95,6 +95,7 @@ const PermissionForm = observer(function PermissionForm({
       {v.afterReason?.(c)}
       <WideButton
         text={tr('Save')}
+        guard={c.save}
         onPressed={() => background(c.saveButtonClicked(), `${where}: saveButtonClicked`)}
       />
       <ButtonPair>

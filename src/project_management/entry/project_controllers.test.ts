@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { Get, ScreenState } from '@/facility';
+import { Get, ScreenState, Snack } from '@/facility';
 import { overlayKinds, settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { ProjectRequestTimesheetEntryController } from './project_request_timesheet_entry_controller';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
@@ -220,6 +220,23 @@ describe('the entry form', () => {
       '13',
     ]);
     Get.delete(ProjectRequestTimesheetSummaryController);
+  });
+
+  test('a second Save while the success shows posts nothing and leaves the success; dismissed, Save checks again', async () => {
+    const c = await filled();
+    await c.sendTimeSheetData();
+    await settle();
+    expect(c.saveGuard.busy.value).toBe(true);
+    await expect(c.sendTimeSheetData()).resolves.toBe(false);
+    expect(hr.to('/api/Profile/TimeEntry')).toHaveLength(1);
+    expect(snacks()).toEqual([{ title: 'Success', message: 'Record Saved Successfully!!' }]);
+    Snack.closeAll();
+    await settle();
+    await c.sendTimeSheetData();
+    await settle();
+    expect(hr.to('/api/Profile/TimeEntry')).toHaveLength(1);
+    expect(snacks()).toHaveLength(1);
+    expect(snacks()[0]).not.toEqual({ title: 'Success', message: 'Record Saved Successfully!!' });
   });
 
   test('a refused post says so and keeps every field', async () => {

@@ -5,7 +5,7 @@ import { unlessRefused } from '@/domain/timesheet/unless_refused';
 import { formatDate } from '@/core/utils/format';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
 import { GREEN } from '@/kestrava_ui_kit/forms/colors';
-import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+import { shownTitledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { EntrySave, PreviousEntries, openEntryForm } from '@/domain/timesheet/entry_controller_parts';
 import { withEntryParts } from '@/domain/timesheet/entry_host';
 import * as api from './project_entry_api';
@@ -20,6 +20,9 @@ import {
 } from './project_entry_base';
 import { entryFormFields } from './project_entry_rules';
 import { ProjectRequestTimesheetSummaryController } from '@/project_management/summary/project_request_timesheet_summary_controller';
+
+/** How long the saved entry's success shows. */
+const SAVED_SHOWN_MS = 2000;
 
 /** What the entry form opens; its page fills it, so this state imports no view. */
 export interface ProjectEntryUi {
@@ -137,7 +140,8 @@ export class ProjectRequestTimesheetEntryController extends withEntryParts(Proje
       this.setData();
       return SnackBarCustom.errorSnack(tr(ERROR_OCCURRED));
     }
-    titledSnack('Success', SAVED, GREEN, 2000);
+    // The form starts afresh: a second tap while the success shows would only refuse it over the success.
+    this.save.guard.holdFor(SAVED_SHOWN_MS, shownTitledSnack('Success', SAVED, GREEN, SAVED_SHOWN_MS));
     // A summary never opened stays unmade: finding it would make it, load it, and load it again.
     if (Get.isPrepared(ProjectRequestTimesheetSummaryController))
       Get.find(ProjectRequestTimesheetSummaryController).onInit();

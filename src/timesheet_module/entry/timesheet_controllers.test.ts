@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { Get, Overlays, ScreenState } from '@/facility';
+import { Get, Overlays, ScreenState, Snack } from '@/facility';
 import { settle, snacks, type Reply } from '@/testing/fake_hr_server';
 import { TimesheetRequestTimesheetEntryController } from './timesheet_request_timesheet_entry_controller';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/summary/timesheet_request_timesheet_summary_controller';
@@ -227,6 +227,23 @@ describe('the entry form', () => {
     );
     const saved = JSON.parse(hr.to('/api/profile/TimeSheetSave')[0]?.body ?? '{}') as Record<string, string>;
     expect([saved.InTime, saved.OutTime]).toEqual(['540', '1440']);
+  });
+
+  test('a second Save while the success shows posts nothing and leaves the success; dismissed, Save checks again', async () => {
+    const c = await filled();
+    await c.sendTimeSheetData();
+    await settle();
+    expect(c.saveGuard.busy.value).toBe(true);
+    await expect(c.sendTimeSheetData()).resolves.toBe(false);
+    expect(hr.to('/api/profile/TimeSheetSave')).toHaveLength(1);
+    expect(snacks()).toEqual([{ title: undefined, message: 'Record Saved Successfully!!' }]);
+    Snack.closeAll();
+    await settle();
+    await c.sendTimeSheetData();
+    await settle();
+    expect(hr.to('/api/profile/TimeSheetSave')).toHaveLength(1);
+    expect(snacks()).toHaveLength(1);
+    expect(snacks()[0]).not.toEqual({ title: undefined, message: 'Record Saved Successfully!!' });
   });
 
   test('a second press while the save runs is ignored', async () => {

@@ -6,7 +6,7 @@ import { formatDate } from '@/core/utils/format';
 import { investedText, keyOf, minutesOf, typedSpan } from '@/domain/timesheet/timesheet_entry';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import { SnackBarCustom } from '@/kestrava_ui_kit/widgets/sanck_bar_widget';
-import { plainSnack, showCheckFailure } from '@/kestrava_ui_kit/forms/snacks';
+import { showCheckFailure, shownPlainSnack } from '@/kestrava_ui_kit/forms/snacks';
 import {
   EntrySave,
   PreviousEntries,
@@ -31,6 +31,9 @@ import {
 import { entryChecks, entrySaveBody, type EntryForm } from './timesheet_entry_rules';
 import { TimesheetRequestTimesheetSummaryController } from '@/timesheet_module/summary/timesheet_request_timesheet_summary_controller';
 import { DMY } from '@/core/dates';
+
+/** How long the saved entry's bar shows. */
+const SAVED_SHOWN_MS = 4000;
 
 /** What the entry form opens; its page fills it, so this state imports no view. */
 export interface TimesheetEntryUi {
@@ -349,7 +352,9 @@ export class TimesheetRequestTimesheetEntryController extends withEntryParts(Con
       return SnackBarCustom.errorSnack(tr(TYPE_ERROR));
     }
     this.setDefaultField();
-    plainSnack(said === '' ? tr(SAVED) : said, 4000, PLAIN_BAR);
+    const shown = shownPlainSnack(said === '' ? tr(SAVED) : said, SAVED_SHOWN_MS, PLAIN_BAR);
+    // The form is empty now: a second tap while the success shows would only refuse it over the success.
+    this.save.guard.holdFor(SAVED_SHOWN_MS, shown);
     // A summary never opened stays unmade: finding it would make it, load it, and load it again.
     if (Get.isPrepared(TimesheetRequestTimesheetSummaryController))
       Get.find(TimesheetRequestTimesheetSummaryController).onInit();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { FakeHrServer, settle, signOut, signedIn, snacks, type Reply } from '@/testing/fake_hr_server';
+import { Snack } from '@/facility';
 import { DMY } from '@/core/dates';
 import { formatDate } from '@/core/utils/format';
 import { TrainingCertificateDetailController } from '@/training_module/certificates/training_certificate_detail_controller';
@@ -167,6 +168,11 @@ describe('the trainer side', () => {
     await settle();
     expect(hr.to(`${T}createSession`)).toHaveLength(1);
     expect(snacks().map((s) => s.message)).toEqual(['Session Created Successfully.']);
+    // Dismissed, the success frees Save at once: the emptied form is checked.
+    Snack.closeAll();
+    await settle();
+    await c.saveTrainingSessionBtnTapped();
+    expect(snacks().map((s) => s.message)).toEqual(['Please Select Training.!']);
   });
 
   test('a session in use stays, with its message', async () => {

@@ -24,7 +24,7 @@ import {
   sessionFormFailure,
   type SessionForm,
 } from './training_trainer_create_session_rules';
-import { plainSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+import { plainSnack, shownTitledSnack } from '@/kestrava_ui_kit/forms/snacks';
 
 export type { SessionEntry };
 
@@ -209,13 +209,14 @@ export class TrainingTrainerCreateSessionController extends Controller {
   async saveTrainingSessionBtnTapped(): Promise<void> {
     await this.saving.run(async () => {
       if (!this.areFieldsValid()) return;
-      if (await this.createSession(createSessionFields(this.form()))) this.saving.holdFor(SAVED_SHOWN_MS);
+      await this.createSession(createSessionFields(this.form()));
     });
   }
 
   /**
-   * Posts the session. A 200 empties the form and loads everything again (true); a refusal or no reply brings
-   * the form back with its values and says so, rather than leaving the spinner.
+   * Posts the session. A 200 empties the form and loads everything again, Save held while its success shows
+   * (true); a refusal or no reply brings the form back with its values and says so, rather than leaving the
+   * spinner.
    */
   async createSession(fields: [string, string][]): Promise<boolean> {
     this.state.value = ScreenState.loading();
@@ -226,7 +227,8 @@ export class TrainingTrainerCreateSessionController extends Controller {
       showFailure(e, ACTION_FAILURE, 'create session');
       return false;
     }
-    titledSnack('Success', 'Session Created Successfully.', GREEN, SAVED_SHOWN_MS);
+    const shown = shownTitledSnack('Success', 'Session Created Successfully.', GREEN, SAVED_SHOWN_MS);
+    this.saving.holdFor(SAVED_SHOWN_MS, shown);
     background(this.reset(), 'TrainingTrainerCreateSessionController: reload');
     this.state.value = ScreenState.success();
     return true;

@@ -479,6 +479,23 @@ describe('save', () => {
     expect(snacks().at(-1)).toEqual({ title: 'Success', message: 'Records Saved Successfully.!' });
   });
 
+  test('a second Save while the success shows posts nothing and leaves the success; dismissed, Save checks again', async () => {
+    const c = await form();
+    fillHeader(c);
+    addLeg(c, '1500');
+    hr.reply(SAVE, { body: '' });
+    await c.allFieldValid();
+    expect(c.save.busy.value).toBe(true);
+    await c.allFieldValid();
+    expect(hr.to(SAVE)).toHaveLength(1);
+    expect(snacks()).toEqual([{ title: 'Success', message: 'Records Saved Successfully.!' }]);
+    Overlays.closeAll();
+    await settle();
+    await c.allFieldValid();
+    expect(snacks()).toEqual([{ title: 'Field is empty', message: 'Please Enter Work Order' }]);
+    expect(hr.to(CHECK)).toHaveLength(1);
+  });
+
   test('a save sends the body in key order and clears the form, the next request asking no booking', async () => {
     const c = await form();
     fillHeader(c);

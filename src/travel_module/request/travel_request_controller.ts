@@ -7,7 +7,7 @@ import { ScreenLoads } from '@/core/state/screen_loads';
 import { SOME_ERROR_OCCURED } from '@/core/texts';
 import { GREEN, RED } from '@/kestrava_ui_kit/forms/colors';
 import { GuardedSave } from '@/kestrava_ui_kit/forms/guarded_save';
-import { titledSnack } from '@/kestrava_ui_kit/forms/snacks';
+import { showCheckFailure, shownTitledSnack, titledSnack } from '@/kestrava_ui_kit/forms/snacks';
 import { TextEditingController } from '@/kestrava_ui_kit/models/text_editing_controller';
 import * as api from './travel_request_api';
 import { getTravelMaster, readTravelMaster } from '@/travel_module/common/travel_master';
@@ -22,6 +22,9 @@ import { ScheduleSection } from './travel_schedule_section';
 import { StaySection } from './travel_stay_section';
 import { MiscellaneousSection, type MiscellaneousOpening } from './travel_miscellaneous_section';
 import { OtherDetailsSection, type FieldOpening } from './travel_other_details_section';
+
+/** How long "Records Saved Successfully.!" shows. */
+const SAVED_SHOWN_MS = 2000;
 
 /**
  * The travel request form: the header and purposes, and one section object each for the legs, stays,
@@ -115,7 +118,8 @@ export class TravelRequestController1 extends Controller {
   readonly otherDetailsTotal = this.otherDetails.total;
   readonly otherDetailsBookingNeeded = this.otherDetails.bookingNeeded;
 
-  private readonly save = new GuardedSave();
+  /** Save's guard: the button shows it waiting while a save runs and while its success shows. */
+  readonly save = new GuardedSave();
   /** The start-up's run, for tests and for whoever waits on the look-ups. */
   started: Promise<void> = Promise.resolve();
 
@@ -297,9 +301,14 @@ export class TravelRequestController1 extends Controller {
 
   /** "Save": the header checks, the advance check, then the travel-manager check and the save under the loader. */
   async allFieldValid(): Promise<void> {
-    if (!(await this.areFieldsValid())) return;
-    if (!passes(advanceCheck(this.totalTravelAdvance.value, this.bookingFlags()))) return;
+    // In the guard, so a tap while a success shows over the emptied form checks nothing.
     await this.save.run(async (closeLoader) => {
+      const failed =
+        headerCheck(this.header.form()) ?? advanceCheck(this.totalTravelAdvance.value, this.bookingFlags());
+      if (failed) {
+        closeLoader();
+        return showCheckFailure(failed);
+      }
       if (await this.checkManager(closeLoader)) await this.saveTravelRequestData(closeLoader);
     });
   }
@@ -375,8 +384,10 @@ export class TravelRequestController1 extends Controller {
       return;
     }
     closeLoader();
-    titledSnack(tr('Success'), tr('Records Saved Successfully.!'), GREEN, 2000);
+    const shown = shownTitledSnack(tr('Success'), tr('Records Saved Successfully.!'), GREEN, SAVED_SHOWN_MS);
     this.allFieldsClear();
+    // The form is empty now: a second tap while the success shows would only refuse it over the success.
+    this.save.holdFor(SAVED_SHOWN_MS, shown);
   }
 
   /** The form after a successful save: nothing entered, nothing ticked; the look-ups stay. */

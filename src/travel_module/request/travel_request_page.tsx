@@ -176,6 +176,7 @@ const LoadUI = observer(function LoadUI({ c }: { c: TravelRequestController1 }) 
         </Box>
         <WideButton
           text={tr('Save')}
+          guard={c.save}
           onPressed={() => background(c.allFieldValid(), 'travel request save')}
         />
       </FormColumn>
