@@ -98,17 +98,17 @@ export interface OwnAttendance {
 }
 
 /**
- * The month's counters, from the same attendance days the in/out details report lists: the days of the
- * month before today (today's punches are still coming in).
+ * A person's month counters, from the same attendance days their in/out details report lists: the days of
+ * the month before today (today's punches are still coming in).
  */
-export function monthCounters(today: Date) {
+export function monthCounters(today: Date, code: string) {
   const counts = { late: 0, lop: 0, invalid: 0, unpunched: 0 };
   for (
     let d = new Date(today.getFullYear(), today.getMonth(), 1);
     d.getDate() < today.getDate();
     d = addDays(d, 1)
   ) {
-    const a = attendanceDay(d);
+    const a = attendanceDay(d, today, code);
     if (a.MorningLate !== '00:00') counts.late++;
     if (a.Leave === 'LOP') counts.lop++;
     // One punch of the pair is missing: in without out or out without in.
@@ -118,8 +118,8 @@ export function monthCounters(today: Date) {
   return counts;
 }
 
-export const dashboardGlobal = (today: Date, own: OwnAttendance) => {
-  const month = monthCounters(today);
+export const dashboardGlobal = (today: Date, code: string, own: OwnAttendance) => {
+  const month = monthCounters(today, code);
   return {
     INVALIDPUNCHES: String(month.invalid),
     UNPUNCHES: String(month.unpunched),
