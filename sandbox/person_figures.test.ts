@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { companyNow, hourMinute, localIso, wallTime } from './clock';
 import { createSandbox } from './server';
 import { sessionKey } from './test_session';
-import { addDays } from './data/leave';
+import { DESK_PEOPLE, EVERYONE, addDays } from './data/leave';
 import { NOTICE_SCREENS } from './data/notifications';
 import { mayUse } from './data/grants';
 
@@ -179,6 +179,26 @@ describe("each person's dashboard is their own", () => {
     expect(account && uan).toBeTruthy();
     expect(pf.map((r) => [r.PfAccNo, r.UANAccNo])).toEqual(Array(3).fill([account, uan]));
   });
+});
+
+describe('each person is named as their record names them', () => {
+  test("the face registration reply names E1001, his department and designation as his home screen's card", async () => {
+    const e = await as('E1001');
+    const card = await e.json<Record<string, string>>('/api/MobileApp/getEmployeeNameDepartment');
+    const face = await e.json<Record<string, string | null>>('/api/MobileApp/getEmployeeFace');
+    expect([face.EmployeeName, `${face.DepartmentString} - ${face.DesignationString}`]).toEqual([
+      card.Name,
+      card['Department-Designation'],
+    ]);
+  });
+
+  test.each([...EVERYONE, ...DESK_PEOPLE].map((p) => [p.Code, p] as const))(
+    "%s's initials picture shows the initials of their name",
+    async (code, p) => {
+      const svg = await (await app.request(`/__sandbox/dashboard/photo/${code}.svg`)).text();
+      expect(/>(\w+)<\/text>/.exec(svg)?.[1]).toBe(`${p.FName[0]}${p.LName[0]}`);
+    },
+  );
 });
 
 describe('leave balances add up', () => {

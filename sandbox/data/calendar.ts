@@ -4,7 +4,7 @@
  * month, on-duty entries, a permission, a leave across the month end, and colleagues' birthdays and
  * anniversaries (some of them today). Everything is relative to the day the sandbox answers.
  */
-import { addDays, startOfDay } from './leave';
+import { addDays, person, startOfDay } from './leave';
 
 export const DAY_SHIFT = { FTime: 570, TTime: 1110, Status: 1 } as const;
 export const NIGHT_SHIFT = { FTime: 1320, TTime: 360, Status: 2 } as const;
@@ -205,81 +205,31 @@ function sameDayOtherMonth(today: Date): Date {
 
 export const PICTURES_PATH = '/files/profile/';
 
+/** A colleague's celebration, named as their record names them. */
+function celebrant(code: string, gender: string, date: string, picture: string): Celebration {
+  const e = person(code);
+  return { id: e.Id, code, fName: e.FName, lName: e.LName, gender, date, picture };
+}
+
 export function birthdays(today: Date): Celebration[] {
   return [
-    {
-      id: 1002,
-      code: 'E1002',
-      fName: 'Priya',
-      lName: 'Sharma',
-      gender: 'Female',
-      date: dayMonthText(today),
-      picture: 'priya.svg',
-    },
-    {
-      id: 1003,
-      code: 'E1003',
-      fName: 'Arjun',
-      lName: 'Mehta',
-      gender: 'Male',
-      date: dayMonthText(sameDayOtherMonth(today)),
-      picture: 'arjun.svg',
-    },
-    {
-      id: 1004,
-      code: 'E1004',
-      fName: 'Kavya',
-      lName: 'Nair',
-      gender: 'Female',
-      date: dayMonthText(addDays(today, 3)),
-      picture: 'kavya.svg',
-    },
+    celebrant('E1002', 'Female', dayMonthText(today), 'priya.svg'),
+    celebrant('E1003', 'Male', dayMonthText(sameDayOtherMonth(today)), 'arjun.svg'),
+    celebrant('E1004', 'Female', dayMonthText(addDays(today, 3)), 'kavya.svg'),
   ];
 }
 
 export function anniversaries(today: Date): Celebration[] {
   return [
-    {
-      id: 1005,
-      code: 'E1005',
-      fName: 'Rohan',
-      lName: 'Gupta',
-      gender: 'Male',
-      date: dayMonthText(today),
-      picture: 'rohan.svg',
-    },
-    {
-      id: 1002,
-      code: 'E1002',
-      fName: 'Priya',
-      lName: 'Sharma',
-      gender: 'Female',
-      date: dayMonthText(addDays(today, 5)),
-      picture: 'priya.svg',
-    },
+    celebrant('E1005', 'Male', dayMonthText(today), 'rohan.svg'),
+    celebrant('E1002', 'Female', dayMonthText(addDays(today, 5)), 'priya.svg'),
   ];
 }
 
 export function workAnniversaries(today: Date): Celebration[] {
   return [
-    {
-      id: 1003,
-      code: 'E1003',
-      fName: 'Arjun',
-      lName: 'Mehta',
-      gender: 'Male',
-      date: dayMonthText(today),
-      picture: 'arjun.svg',
-    },
-    {
-      id: 1004,
-      code: 'E1004',
-      fName: 'Kavya',
-      lName: 'Nair',
-      gender: 'Female',
-      date: dayMonthText(addDays(today, 9)),
-      picture: 'kavya.svg',
-    },
+    celebrant('E1003', 'Male', dayMonthText(today), 'arjun.svg'),
+    celebrant('E1004', 'Female', dayMonthText(addDays(today, 9)), 'kavya.svg'),
   ];
 }
 

@@ -6,7 +6,7 @@
  * Days are relative to today and never after it, so whatever day the sandbox runs the current month
  * has something to show. The leave requests themselves come from the leave area's state.
  */
-import { addDays, startOfDay } from './leave';
+import { addDays, nameOf, startOfDay } from './leave';
 import { holidayName, isWeekend, onDutyEntries, punchDayOf } from './calendar';
 
 const p2 = (n: number) => String(n).padStart(2, '0');
@@ -242,7 +242,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Approved',
         Remarks: 'Approved, share the workshop notes',
         LeaderCode: 'M2001',
-        LeaderName: 'Suresh Iyer',
+        LeaderName: nameOf('M2001'),
         Priority: 1,
       },
       {
@@ -251,7 +251,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Approved',
         Remarks: 'Ok',
         LeaderCode: 'M2002',
-        LeaderName: 'Anita Desai',
+        LeaderName: nameOf('M2002'),
         Priority: 2,
       },
     ],
@@ -265,7 +265,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Rejected',
         Remarks: 'Not planned with the team',
         LeaderCode: 'M2001',
-        LeaderName: 'Suresh Iyer',
+        LeaderName: nameOf('M2001'),
         Priority: 1,
       },
     ],
@@ -279,7 +279,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Approved',
         Remarks: 'Badge reader was down that day',
         LeaderCode: 'M2001',
-        LeaderName: 'Suresh Iyer',
+        LeaderName: nameOf('M2001'),
         Priority: 1,
       },
     ],
@@ -293,7 +293,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Rejected',
         Remarks: 'No punch found near that time',
         LeaderCode: 'M2001',
-        LeaderName: 'Suresh Iyer',
+        LeaderName: nameOf('M2001'),
         Priority: 1,
       },
     ],
