@@ -22,7 +22,7 @@ function yearOfDays(today: Date): string {
   const rows = Array.from({ length: DAYS }, (_v, i) => {
     const d = addDays(first, i);
     return {
-      ...attendanceDay(d),
+      ...attendanceDay(d, today),
       CompanyId: 1,
       EmployeeId: 1001,
       Entry_Date: isoDay(d),

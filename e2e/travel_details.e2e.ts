@@ -126,7 +126,7 @@ test("the Southern audit's request: purposes in its own order and both managers'
   await expect(page.getByTestId('purpose-chip')).toHaveText('Training, Client Visit');
   await expect(page.getByTestId('manager-remark')).toHaveText([
     'Manager Name : Suresh Iyer (M2001)Manager Remark : Combine both branch visits',
-    'Manager Name : Anita Rao (M2002)Manager Remark : Approved',
+    'Manager Name : Anita Desai (M2002)Manager Remark : Approved',
   ]);
   await tile(page, 'details-miscellaneous').click();
   await expect(page.getByTestId('details-miscellaneous-entry').first()).toContainText(

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { companyNow, hourMinute, localIso, wallTime } from './clock';
 import { createSandbox } from './server';
 import { sessionKey } from './test_session';
-import { addDays } from './data/leave';
+import { DESK_PEOPLE, EVERYONE, addDays } from './data/leave';
 import { NOTICE_SCREENS } from './data/notifications';
 import { mayUse } from './data/grants';
 
@@ -106,23 +106,59 @@ describe("each person's dashboard is their own", () => {
     expect(await todayRow(m)).toEqual(['']);
   });
 
-  test('the late marks and the missing punches are the days the in/out report lists for the month', async () => {
-    const e = await as('E1001');
-    const g = await e.json<Global>('/api/Profile/getDashboardData_Global');
+  type InOutRow = {
+    Entry_Date: string;
+    MorningLate: string;
+    In_Hour: string | null;
+    Out_Hour: string | null;
+  };
+  const p2 = (n: number) => String(n).padStart(2, '0');
+  const dmy = (d: Date) => `${p2(d.getDate())}/${p2(d.getMonth() + 1)}/${d.getFullYear()}`;
+  const inOut = (who: Awaited<ReturnType<typeof as>>, from: Date, to: Date) =>
+    who.json<InOutRow[]>(`/api/Profile/getInOutDetails?fromDate=${dmy(from)}&toDate=${dmy(to)}&empId=0`);
+  const lateDays = (rows: InOutRow[]) => rows.filter((r) => r.MorningLate !== '00:00');
+  const halfPunched = (rows: InOutRow[]) =>
+    rows.filter((r) => (r.In_Hour === null) !== (r.Out_Hour === null));
+
+  test.each(['E1001', 'M2001'])(
+    "%s's late marks and missing punches are the days his in/out report lists for the month",
+    async (code) => {
+      const p = await as(code);
+      const g = await p.json<Global>('/api/Profile/getDashboardData_Global');
+      const today = companyNow();
+      const first = new Date(today.getFullYear(), today.getMonth(), 1);
+      const rows = today.getDate() === 1 ? [] : await inOut(p, first, addDays(today, -1));
+      expect([g.LATEMARK, g.INVALIDPUNCHES]).toEqual([
+        String(lateDays(rows).length),
+        String(halfPunched(rows).length),
+      ]);
+    },
+  );
+
+  test("each person's month of punches is their own, and the calendar shows the in/out report's days", async () => {
     const today = companyNow();
-    const first = new Date(today.getFullYear(), today.getMonth(), 1);
-    const p2 = (n: number) => String(n).padStart(2, '0');
-    const dmy = (d: Date) => `${p2(d.getDate())}/${p2(d.getMonth() + 1)}/${d.getFullYear()}`;
-    const rows =
-      today.getDate() === 1
-        ? []
-        : await e.json<{ MorningLate: string; In_Hour: string | null; Out_Hour: string | null }[]>(
-            `/api/Profile/getInOutDetails?fromDate=${dmy(first)}&toDate=${dmy(addDays(today, -1))}&empId=0`,
-          );
-    expect(g.LATEMARK).toBe(String(rows.filter((r) => r.MorningLate !== '00:00').length));
-    expect(g.INVALIDPUNCHES).toBe(
-      String(rows.filter((r) => (r.In_Hour === null) !== (r.Out_Hour === null)).length),
-    );
+    const first = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    const last = new Date(today.getFullYear(), today.getMonth(), 0);
+    const month = `month=${p2(first.getMonth() + 1)}&year=${first.getFullYear()}`;
+    const months: Record<string, InOutRow[]> = {};
+    for (const code of ['E1001', 'M2001']) {
+      const p = await as(code);
+      const rows = await inOut(p, first, last);
+      months[code] = rows;
+      const calendar = await p.json<{ FromDate: string; EmployeeName: string }[]>(
+        `/api/Payroll/Getinout?${month}`,
+      );
+      const shown = (r: InOutRow) => `${r.In_Hour}:${r.Out_Hour ?? '*'}`;
+      expect(calendar.map((e) => [e.FromDate.slice(0, 10), e.EmployeeName])).toEqual(
+        rows.filter((r) => r.In_Hour !== null).map((r) => [r.Entry_Date.slice(0, 10), shown(r)]),
+      );
+    }
+    const times = (code: string) => months[code]!.map((r) => [r.In_Hour, r.Out_Hour]);
+    expect(times('M2001')).not.toEqual(times('E1001'));
+    // The manager comes in on time but for one morning, and never forgets to punch out.
+    expect([lateDays(months.M2001!).length, halfPunched(months.M2001!).length]).toEqual([1, 0]);
+    // The demo employee's month is the pattern the other tests read: one late morning, one open day.
+    expect([lateDays(months.E1001!).length, halfPunched(months.E1001!).length]).toEqual([1, 1]);
   });
 
   test("the last salary is the latest payslip's net pay; someone without payslips has none", async () => {
@@ -143,6 +179,26 @@ describe("each person's dashboard is their own", () => {
     expect(account && uan).toBeTruthy();
     expect(pf.map((r) => [r.PfAccNo, r.UANAccNo])).toEqual(Array(3).fill([account, uan]));
   });
+});
+
+describe('each person is named as their record names them', () => {
+  test("the face registration reply names E1001, his department and designation as his home screen's card", async () => {
+    const e = await as('E1001');
+    const card = await e.json<Record<string, string>>('/api/MobileApp/getEmployeeNameDepartment');
+    const face = await e.json<Record<string, string | null>>('/api/MobileApp/getEmployeeFace');
+    expect([face.EmployeeName, `${face.DepartmentString} - ${face.DesignationString}`]).toEqual([
+      card.Name,
+      card['Department-Designation'],
+    ]);
+  });
+
+  test.each([...EVERYONE, ...DESK_PEOPLE].map((p) => [p.Code, p] as const))(
+    "%s's initials picture shows the initials of their name",
+    async (code, p) => {
+      const svg = await (await app.request(`/__sandbox/dashboard/photo/${code}.svg`)).text();
+      expect(/>(\w+)<\/text>/.exec(svg)?.[1]).toBe(`${p.FName[0]}${p.LName[0]}`);
+    },
+  );
 });
 
 describe('leave balances add up', () => {

@@ -4,7 +4,7 @@
  * month, on-duty entries, a permission, a leave across the month end, and colleagues' birthdays and
  * anniversaries (some of them today). Everything is relative to the day the sandbox answers.
  */
-import { addDays, startOfDay } from './leave';
+import { addDays, person, startOfDay } from './leave';
 
 export const DAY_SHIFT = { FTime: 570, TTime: 1110, Status: 1 } as const;
 export const NIGHT_SHIFT = { FTime: 1320, TTime: 360, Status: 2 } as const;
@@ -57,7 +57,7 @@ export interface PunchDay {
   outHour: string | null;
 }
 
-/** The kinds of a month's first punch days, in order; the days after them are normal. */
+/** The demo employee's month: the kinds of its first punch days, in order; the days after them are normal. */
 const SPECIAL: readonly PunchKind[] = ['normal', 'late', 'incomplete', 'night', 'pending', 'locked'];
 
 const TIMES: Readonly<Record<PunchKind, [string, string | null]>> = {
@@ -69,30 +69,60 @@ const TIMES: Readonly<Record<PunchKind, [string, string | null]>> = {
   locked: ['09:35', '18:50'],
 };
 
-/** The punch days of a month up to yesterday: weekdays that are no holiday. */
-export function punchDays(year: number, month: number, today: Date): PunchDay[] {
+/** The employee whose month is the pattern every other person's varies. */
+export const PATTERN_EMPLOYEE = 'E1001';
+
+/** A number from a person's code and a salt, the same on every run. */
+function seeded(code: string, salt: number): number {
+  let h = 2166136261;
+  for (const ch of `${code}#${salt}`) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  return h >>> 0;
+}
+
+const p2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The `index`-th punch day of a person's month. The demo employee's is the pattern; anyone else comes in a
+ * little before the shift and leaves a little after it, minutes varying by the day, with one late morning a
+ * month (which one follows the person).
+ */
+function punchOf(code: string, day: Date, index: number): Pick<PunchDay, 'kind' | 'inHour' | 'outHour'> {
+  if (code === PATTERN_EMPLOYEE) {
+    const kind = SPECIAL[index] ?? 'normal';
+    const [inHour, outHour] = TIMES[kind];
+    return { kind, inHour, outHour };
+  }
+  const salt = day.getDate();
+  const out = `18:${p2(32 + (seeded(code, salt + 100) % 25))}`;
+  if (index === 1 + (seeded(code, 0) % 4))
+    return { kind: 'late', inHour: `10:${p2(2 + (seeded(code, salt) % 20))}`, outHour: out };
+  return { kind: 'normal', inHour: `09:${p2(12 + (seeded(code, salt) % 17))}`, outHour: out };
+}
+
+/** A person's punch days of a month up to yesterday: weekdays that are no holiday. */
+export function punchDays(year: number, month: number, today: Date, code = PATTERN_EMPLOYEE): PunchDay[] {
   const out: PunchDay[] = [];
   const t = startOfDay(today);
   for (let d = new Date(year, month, 1); d.getMonth() === month && d < t; d = addDays(d, 1)) {
     if (isWeekend(d) || holidayName(d)) continue;
-    const kind = SPECIAL[out.length] ?? 'normal';
-    const [inHour, outHour] = TIMES[kind];
-    out.push({ day: d, kind, inHour, outHour });
+    out.push({ day: d, ...punchOf(code, d, out.length) });
   }
   return out;
 }
 
-/** The punch days of the month before today's: every kind of day, all of them past. */
-export function lastMonthPunchDays(today: Date): PunchDay[] {
+/** A person's punch days of the month before today's: every kind of day, all of them past. */
+export function lastMonthPunchDays(today: Date, code = PATTERN_EMPLOYEE): PunchDay[] {
   const prev = new Date(today.getFullYear(), today.getMonth() - 1, 1);
-  return punchDays(prev.getFullYear(), prev.getMonth(), today);
+  return punchDays(prev.getFullYear(), prev.getMonth(), today, code);
 }
 
-export function punchDayOf(day: Date, today: Date): PunchDay | undefined {
-  return punchDays(day.getFullYear(), day.getMonth(), today).find(
+export function punchDayOf(day: Date, today: Date, code = PATTERN_EMPLOYEE): PunchDay | undefined {
+  return punchDays(day.getFullYear(), day.getMonth(), today, code).find(
     (p) => p.day.getTime() === startOfDay(day).getTime(),
   );
 }
+
+export { isWeekend };
 
 /** The title of an in/out day: "09:30:18:45", or the in time with "*" when the out punch is missing. */
 export function inOutTitle(p: PunchDay): string {
@@ -175,81 +205,31 @@ function sameDayOtherMonth(today: Date): Date {
 
 export const PICTURES_PATH = '/files/profile/';
 
+/** A colleague's celebration, named as their record names them. */
+function celebrant(code: string, gender: string, date: string, picture: string): Celebration {
+  const e = person(code);
+  return { id: e.Id, code, fName: e.FName, lName: e.LName, gender, date, picture };
+}
+
 export function birthdays(today: Date): Celebration[] {
   return [
-    {
-      id: 1002,
-      code: 'E1002',
-      fName: 'Priya',
-      lName: 'Sharma',
-      gender: 'Female',
-      date: dayMonthText(today),
-      picture: 'priya.svg',
-    },
-    {
-      id: 1003,
-      code: 'E1003',
-      fName: 'Arjun',
-      lName: 'Mehta',
-      gender: 'Male',
-      date: dayMonthText(sameDayOtherMonth(today)),
-      picture: 'arjun.svg',
-    },
-    {
-      id: 1004,
-      code: 'E1004',
-      fName: 'Kavya',
-      lName: 'Nair',
-      gender: 'Female',
-      date: dayMonthText(addDays(today, 3)),
-      picture: 'kavya.svg',
-    },
+    celebrant('E1002', 'Female', dayMonthText(today), 'priya.svg'),
+    celebrant('E1003', 'Male', dayMonthText(sameDayOtherMonth(today)), 'arjun.svg'),
+    celebrant('E1004', 'Female', dayMonthText(addDays(today, 3)), 'kavya.svg'),
   ];
 }
 
 export function anniversaries(today: Date): Celebration[] {
   return [
-    {
-      id: 1005,
-      code: 'E1005',
-      fName: 'Rohan',
-      lName: 'Gupta',
-      gender: 'Male',
-      date: dayMonthText(today),
-      picture: 'rohan.svg',
-    },
-    {
-      id: 1002,
-      code: 'E1002',
-      fName: 'Priya',
-      lName: 'Sharma',
-      gender: 'Female',
-      date: dayMonthText(addDays(today, 5)),
-      picture: 'priya.svg',
-    },
+    celebrant('E1005', 'Male', dayMonthText(today), 'rohan.svg'),
+    celebrant('E1002', 'Female', dayMonthText(addDays(today, 5)), 'priya.svg'),
   ];
 }
 
 export function workAnniversaries(today: Date): Celebration[] {
   return [
-    {
-      id: 1003,
-      code: 'E1003',
-      fName: 'Arjun',
-      lName: 'Mehta',
-      gender: 'Male',
-      date: dayMonthText(today),
-      picture: 'arjun.svg',
-    },
-    {
-      id: 1004,
-      code: 'E1004',
-      fName: 'Kavya',
-      lName: 'Nair',
-      gender: 'Female',
-      date: dayMonthText(addDays(today, 9)),
-      picture: 'kavya.svg',
-    },
+    celebrant('E1003', 'Male', dayMonthText(today), 'arjun.svg'),
+    celebrant('E1004', 'Female', dayMonthText(addDays(today, 9)), 'kavya.svg'),
   ];
 }
 

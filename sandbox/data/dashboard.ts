@@ -3,7 +3,7 @@
 // holiday stay current.
 import type { Sandbox } from '../context';
 import { real, type JsonValue } from '../json';
-import { DEMO_EMPLOYEE, DEPARTMENTS, type Employee } from './leave';
+import { DEMO_EMPLOYEE, DEPARTMENTS, personByCode, type Employee } from './leave';
 import type { BalanceFigures } from './leave_balance';
 import { attendanceDay } from './reports';
 
@@ -98,17 +98,17 @@ export interface OwnAttendance {
 }
 
 /**
- * The month's counters, from the same attendance days the in/out details report lists: the days of the
- * month before today (today's punches are still coming in).
+ * A person's month counters, from the same attendance days their in/out details report lists: the days of
+ * the month before today (today's punches are still coming in).
  */
-export function monthCounters(today: Date) {
+export function monthCounters(today: Date, code: string) {
   const counts = { late: 0, lop: 0, invalid: 0, unpunched: 0 };
   for (
     let d = new Date(today.getFullYear(), today.getMonth(), 1);
     d.getDate() < today.getDate();
     d = addDays(d, 1)
   ) {
-    const a = attendanceDay(d);
+    const a = attendanceDay(d, today, code);
     if (a.MorningLate !== '00:00') counts.late++;
     if (a.Leave === 'LOP') counts.lop++;
     // One punch of the pair is missing: in without out or out without in.
@@ -118,8 +118,8 @@ export function monthCounters(today: Date) {
   return counts;
 }
 
-export const dashboardGlobal = (today: Date, own: OwnAttendance) => {
-  const month = monthCounters(today);
+export const dashboardGlobal = (today: Date, code: string, own: OwnAttendance) => {
+  const month = monthCounters(today, code);
   return {
     INVALIDPUNCHES: String(month.invalid),
     UNPUNCHES: String(month.unpunched),
@@ -281,17 +281,10 @@ export const SURVEY_SAVED = 'Survey Saved Successfully';
 
 const COLOURS = ['#1565c0', '#2e7d32', '#6a1b9a', '#c62828', '#00838f', '#ef6c00'];
 
-/** A round initials picture for a person's code. */
+/** A round picture of a person's initials, as their record names them. */
 export function initialsAvatar(code: string): string {
-  const known: Record<string, string> = {
-    E1001: 'AV',
-    E1002: 'RK',
-    E1003: 'MN',
-    E1004: 'KS',
-    M2001: 'SI',
-    H4001: 'KN',
-  };
-  const initials = known[code] ?? code.slice(0, 2);
+  const e = personByCode(code);
+  const initials = e ? `${e.FName.charAt(0)}${e.LName.charAt(0)}` : code.slice(0, 2);
   const colour = COLOURS[[...code].reduce((a, ch) => a + ch.charCodeAt(0), 0) % COLOURS.length] ?? '#1565c0';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="${colour}"/>` +

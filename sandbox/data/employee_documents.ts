@@ -1,6 +1,7 @@
 // E1001's documents kept by HR, the joining documents to hand in, and the vaccination records.
 import type { Sandbox } from '../context';
 import { GUIDE_PDF, PIXEL_PNG } from './training';
+import { nameOf } from './leave';
 
 export interface StoredFile {
   name: string;
@@ -27,7 +28,8 @@ export const JOINING_FILES_PATH = '/files/joining/';
 export const CERTIFICATE_FILES_PATH = '/files/vaccination/';
 export const DOCUMENT_FILES_PATH = '/files/documents/';
 
-export const OFFER_PDF = GUIDE_PDF.replace('Fire safety guide', 'Offer letter - Asha Verma');
+const OFFER_TITLE = `Offer letter - ${nameOf('E1001')}`;
+export const OFFER_PDF = GUIDE_PDF.replace('Fire safety guide', OFFER_TITLE);
 export const LOGO_PNG = PIXEL_PNG;
 
 function createState(): EmployeeDocumentsState {
@@ -99,9 +101,7 @@ function createState(): EmployeeDocumentsState {
         {
           name: 'dose1.pdf',
           type: 'application/pdf',
-          bytes: new TextEncoder().encode(
-            OFFER_PDF.replace('Offer letter - Asha Verma', 'Covishield Dose 1'),
-          ),
+          bytes: new TextEncoder().encode(OFFER_PDF.replace(OFFER_TITLE, 'Covishield Dose 1')),
         },
       ],
     ]),

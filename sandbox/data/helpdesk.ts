@@ -2,13 +2,13 @@
 // the groups and tags. State lives per sandbox, so a raised ticket or a status change shows afterwards;
 // the agent side and the help-desk reports read the same store.
 import type { Sandbox } from '../context';
-import { DEMO_EMPLOYEE_ID, EVERYONE } from './leave';
+import { DEMO_EMPLOYEE, DEMO_EMPLOYEE_ID, EVERYONE, fullName, nameOf } from './leave';
 import { companyNow } from '../clock';
 
-export const AGENT = { id: 4001, code: 'H4001', name: 'Kavya Nair' } as const;
+export const AGENT = { id: 4001, code: 'H4001', name: nameOf('H4001') } as const;
 /** The desk's second agent, who holds one of the colleagues' tickets. */
 export const OTHER_AGENT = { id: 4002, name: 'Ravi Iyer' } as const;
-export const EMPLOYEE_NAME = 'Asha Verma';
+export const EMPLOYEE_NAME = fullName(DEMO_EMPLOYEE);
 
 /** An agent's name by id; null for nobody. */
 export function agentNameOf(id: number | null): string | null {
@@ -210,7 +210,7 @@ function seedChats(now: Date): ChatMessage[] {
       ToUserId: AGENT.id,
       AttachmentURL: null,
       FileName: null,
-      FromUserName: 'Priya Sharma',
+      FromUserName: nameOf('E1002'),
     },
     { ...m(9, 115, false, 'Payroll is checking it.', 100), ToUserId: 1002 },
   ];

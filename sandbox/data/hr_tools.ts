@@ -2,6 +2,7 @@ import type { Sandbox } from '../context';
 import type { JsonValue } from '../json';
 import type { SandboxState } from '../state';
 import { GUIDE_PDF } from './training';
+import { nameOf } from './leave';
 
 /** The documents' files, served without a key as a plain file host would. */
 export const HR_FILES_PATH = '/files/hr/';
@@ -107,13 +108,15 @@ const START_FLAGS: ReadonlyArray<readonly [number, Flags]> = [
   [203, { flagOne: false, flagTwo: false }],
 ];
 
+const leader = (code: string, priority: number) => `${nameOf(code)}_${code}_${priority}`;
+
 /** "Suresh Iyer_M2001_1": name, code and priority. */
 export const MANAGERS = [
-  { Key: 'Leave', Value: 'Suresh Iyer_M2001_1' },
-  { Key: 'Expense', Value: 'Suresh Iyer_M2001_1' },
-  { Key: 'Expense', Value: 'Neha Kulkarni_F3001_2' },
-  { Key: 'Travel', Value: 'Kavya Nair_H4001_2' },
-  { Key: 'Help Desk', Value: 'Kavya Nair_H4001_1' },
+  { Key: 'Leave', Value: leader('M2001', 1) },
+  { Key: 'Expense', Value: leader('M2001', 1) },
+  { Key: 'Expense', Value: leader('F3001', 2) },
+  { Key: 'Travel', Value: leader('H4001', 2) },
+  { Key: 'Help Desk', Value: leader('H4001', 1) },
 ];
 
 export interface HrToolsState {

@@ -155,6 +155,19 @@ export const DESK_PEOPLE: readonly Employee[] = [
 export const personByCode = (code: string | undefined): Employee | undefined =>
   code === undefined ? undefined : [...EVERYONE, ...DESK_PEOPLE].find((e) => e.Code === code);
 
+/** "Asha Verma": how every reply names a person. */
+export const fullName = (e: Pick<Employee, 'FName' | 'LName'>): string => `${e.FName} ${e.LName}`;
+
+/** The record of a code the fixtures name; a code nobody has fails where the fixture is built. */
+export function person(code: string): Employee {
+  const e = personByCode(code);
+  if (!e) throw new Error(`No person has the code ${code}`);
+  return e;
+}
+
+/** The full name of a code the fixtures name. */
+export const nameOf = (code: string): string => fullName(person(code));
+
 export interface LeaveTypeRule {
   code: string;
   name: string;

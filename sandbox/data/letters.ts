@@ -1,6 +1,7 @@
 // E1001's letters from HR (warning, appreciation, additional responsibility) and contract periods; the
 // letters' files are served under LETTER_FILES_PATH with real bytes.
 import { GUIDE_PDF, PIXEL_PNG } from './training';
+import { nameOf } from './leave';
 
 export const LETTER_FILES_PATH = '/files/letters/';
 
@@ -18,7 +19,7 @@ export const LETTER_FILES: ReadonlyMap<string, { type: string; bytes: Uint8Array
     'appreciation-certificate',
     {
       type: 'text/html; charset=utf-8',
-      bytes: page('Certificate of Appreciation', 'Asha Verma, for the year-end close of 2025.'),
+      bytes: page('Certificate of Appreciation', `${nameOf('E1001')}, for the year-end close of 2025.`),
     },
   ],
   ['responsibility_31.pdf', { type: 'application/pdf', bytes: pdf('Additional responsibility AR-031') }],
@@ -27,7 +28,10 @@ export const LETTER_FILES: ReadonlyMap<string, { type: string; bytes: Uint8Array
     'responsibility-certificate',
     {
       type: 'text/html; charset=utf-8',
-      bytes: page('Additional Responsibility', 'Asha Verma leads the fire warden team from March 2026.'),
+      bytes: page(
+        'Additional Responsibility',
+        `${nameOf('E1001')} leads the fire warden team from March 2026.`,
+      ),
     },
   ],
 ]);

@@ -7,7 +7,7 @@
 import type { Sandbox } from '../context';
 import { approvalsStateOf, teamOf } from './approvals';
 import { mayUse } from './grants';
-import { dayText, employeeById, isoText, leaveStateOf, leaveTypeRule, personByCode } from './leave';
+import { dayText, employeeById, isoText, leaveStateOf, leaveTypeRule, nameOf, personByCode } from './leave';
 
 /** The screen each notification type opens: module, menu entry and tab, as the person's menu names them. */
 export const NOTICE_SCREENS: ReadonlyMap<number, readonly [string, string, string]> = new Map([
@@ -43,21 +43,21 @@ const OTHER_NOTICES: readonly Notice[] = [
     to: 'M2001',
     type: 36,
     ret: 'Regularization Pending',
-    msg: 'Arjun Mehta asked to regularize 04/03/2024.',
+    msg: `${nameOf('E1003')} asked to regularize 04/03/2024.`,
     date: '2024-03-04T23:30:00Z',
   },
   {
     to: 'M2001',
     type: 22,
     ret: 'Timesheet Pending',
-    msg: 'Priya Sharma submitted her timesheet for the week of 26/02/2024.',
+    msg: `${nameOf('E1002')} submitted her timesheet for the week of 26/02/2024.`,
     date: '2024-03-01T10:00:00+05:30',
   },
   {
     to: 'M2001',
     type: 115,
     ret: 'TravelEntry Pending',
-    msg: 'Asha Verma submitted a travel request to Pune.',
+    msg: `${nameOf('E1001')} submitted a travel request to Pune.`,
     date: '2024-02-28T08:45:12.347',
   },
 ];

@@ -2,18 +2,25 @@
 // interview templates and locations, and the agendas that make an overlapping slot a conflict.
 import type { Sandbox } from '../context';
 import { companyNow } from '../clock';
+import { person } from './leave';
 
 /** Rohan Mehta, the recruiter. */
 export { RECRUITER_CODE } from './account';
 import { RECRUITER_CODE } from './account';
-export const RECRUITER = { Id: 60, Code: RECRUITER_CODE, FName: 'Rohan', MName: '', LName: 'Mehta' };
+/** A signed-in person as the recruiting lists write them, under the recruiting area's own id. */
+const listed = (Id: number, code: string) => {
+  const e = person(code);
+  return { Id, Code: code, FName: e.FName, MName: '', LName: e.LName };
+};
+
+export const RECRUITER = listed(60, RECRUITER_CODE);
 
 /** The interviewers the picker finds: Suresh Iyer (M2001) among them. */
 export const INTERVIEWERS = [
-  { Id: 20, Code: 'M2001', FName: 'Suresh', MName: '', LName: 'Iyer' },
+  listed(20, 'M2001'),
   { Id: 12, Code: 'E1012', FName: 'Shanti', MName: '', LName: 'Rao' },
   { Id: 15, Code: 'E1015', FName: 'Arjun', MName: '', LName: 'Sharma' },
-  { Id: 60, Code: RECRUITER_CODE, FName: 'Rohan', MName: '', LName: 'Mehta' },
+  RECRUITER,
 ];
 
 export interface Candidate {

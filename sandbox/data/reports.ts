@@ -6,7 +6,8 @@
  * Days are relative to today and never after it, so whatever day the sandbox runs the current month
  * has something to show. The leave requests themselves come from the leave area's state.
  */
-import { addDays, startOfDay } from './leave';
+import { addDays, nameOf, startOfDay } from './leave';
+import { holidayName, isWeekend, onDutyEntries, punchDayOf } from './calendar';
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 
@@ -94,14 +95,26 @@ export function debitedLeaves(today: Date): DebitedLeave[] {
   ];
 }
 
-/** One attendance day, worked out from the day itself so every range is the same on every call. */
-export function attendanceDay(d: Date) {
-  const dow = d.getDay();
+/** Minutes from "HH:mm" to "HH:mm" as "HH:mm"; an out before the in is the next morning's. */
+function span(from: string, to: string): string {
+  const m = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
+  const d = (m(to) - m(from) + 24 * 60) % (24 * 60);
+  return `${p2(Math.floor(d / 60))}:${p2(d % 60)}`;
+}
+
+const SHIFTS = { day: 'General (09:30 - 18:30)', night: 'Night (22:00 - 06:00)' } as const;
+
+/**
+ * One attendance day of a person: the same punch days their calendar shows (so the report, the calendar
+ * and the home screen's counts agree), week-offs and holidays, and the on-duty entry of the month's first
+ * punch day. A working day without a punch day (today, or later) has no punches.
+ */
+export function attendanceDay(d: Date, today: Date, code?: string) {
   const n = d.getDate();
   const entry = `${p2(n)}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
   const base = {
     Entry_Date_String: entry,
-    Shift: 'General (09:30 - 18:30)',
+    Shift: SHIFTS.day as string,
     Leave: null as string | null,
     MorningLate: '00:00',
     EarlyGoing: '00:00',
@@ -109,43 +122,41 @@ export function attendanceDay(d: Date) {
     OT: '00:00',
     Permission: null as string | null,
     OnDuty: null as string | null,
-    In_Hour: '09:24' as string | null,
-    Out_Hour: '18:41' as string | null,
-    TotalWorkingHours: '09:17',
-    THour: '18:30' as string | null,
+    In_Hour: null as string | null,
+    Out_Hour: null as string | null,
+    TotalWorkingHours: '00:00',
+    THour: null as string | null,
   };
-  if (dow === 0 || dow === 6)
-    return { ...base, In_Hour: null, Out_Hour: null, TotalWorkingHours: '00:00', Leave: 'Week Off' };
-  if (n % 11 === 3)
-    return { ...base, In_Hour: null, Out_Hour: null, TotalWorkingHours: '00:00', Leave: 'CL' };
-  if (n % 7 === 2)
-    return {
-      ...base,
-      In_Hour: '10:05',
-      MorningLate: '00:35',
-      TotalLate: '00:35',
-      TotalWorkingHours: '08:36',
-    };
-  if (n % 9 === 4) return { ...base, Out_Hour: null, TotalWorkingHours: '00:00', THour: null };
-  if (n % 8 === 5)
-    return { ...base, OT: '01:15', Out_Hour: '19:45', TotalWorkingHours: '10:21', OnDuty: 'Client visit' };
-  return base;
-}
-
-/** Minutes from "HH:mm" to "HH:mm" as "HH:mm". */
-function span(from: string, to: string): string {
-  const m = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
-  const d = Math.max(0, m(to) - m(from));
-  return `${p2(Math.floor(d / 60))}:${p2(d % 60)}`;
+  if (isWeekend(d)) return { ...base, Leave: 'Week Off' };
+  if (holidayName(d)) return { ...base, Leave: 'Holiday' };
+  const p = punchDayOf(d, today, code);
+  if (!p) return base;
+  const night = p.kind === 'night';
+  const shiftStart = night ? '22:00' : '09:30';
+  const late = p.kind === 'late' ? span(shiftStart, p.inHour) : '00:00';
+  const onDuty = onDutyEntries(d.getFullYear(), d.getMonth(), today).find(
+    (o) => o.day.getTime() === p.day.getTime(),
+  );
+  return {
+    ...base,
+    Shift: night ? SHIFTS.night : SHIFTS.day,
+    MorningLate: late,
+    TotalLate: late,
+    OnDuty: onDuty?.name ?? null,
+    In_Hour: p.inHour,
+    Out_Hour: p.outHour,
+    TotalWorkingHours: p.outHour === null ? '00:00' : span(p.inHour, p.outHour),
+    THour: p.outHour === null ? null : night ? '06:00' : '18:30',
+  };
 }
 
 /**
  * Today's attendance is the day's punches so far, not a pattern: the first is the in, the last of two or
- * more the out. A day off without a punch stays a day off.
+ * more the out. A week-off or holiday without a punch stays a day off.
  */
 export function todaysAttendance(d: Date, punches: readonly string[]) {
-  const base = attendanceDay(d);
-  if (punches.length === 0 && base.Leave === 'Week Off') return base;
+  const base = attendanceDay(d, d);
+  if (punches.length === 0 && base.Leave !== null) return base;
   const inHour = punches[0] ?? null;
   const outHour = punches.length > 1 ? punches.at(-1)! : null;
   return {
@@ -231,7 +242,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Approved',
         Remarks: 'Approved, share the workshop notes',
         LeaderCode: 'M2001',
-        LeaderName: 'Suresh Iyer',
+        LeaderName: nameOf('M2001'),
         Priority: 1,
       },
       {
@@ -240,7 +251,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Approved',
         Remarks: 'Ok',
         LeaderCode: 'M2002',
-        LeaderName: 'Anita Desai',
+        LeaderName: nameOf('M2002'),
         Priority: 2,
       },
     ],
@@ -254,7 +265,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Rejected',
         Remarks: 'Not planned with the team',
         LeaderCode: 'M2001',
-        LeaderName: 'Suresh Iyer',
+        LeaderName: nameOf('M2001'),
         Priority: 1,
       },
     ],
@@ -268,7 +279,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Approved',
         Remarks: 'Badge reader was down that day',
         LeaderCode: 'M2001',
-        LeaderName: 'Suresh Iyer',
+        LeaderName: nameOf('M2001'),
         Priority: 1,
       },
     ],
@@ -282,7 +293,7 @@ export const REMARKS: ReadonlyMap<string, readonly Remark[]> = new Map([
         stringStatus: 'Rejected',
         Remarks: 'No punch found near that time',
         LeaderCode: 'M2001',
-        LeaderName: 'Suresh Iyer',
+        LeaderName: nameOf('M2001'),
         Priority: 1,
       },
     ],

@@ -3,6 +3,7 @@
 import { ordered, real, type JsonValue } from '../json';
 import { GUIDE_PDF } from './training';
 import { MONTH_NAMES } from './calendar';
+import { nameOf } from './leave';
 
 export const SALARY_EMPLOYEE = 'E1001';
 const EMPLOYEE_ID = 1001;
@@ -148,7 +149,9 @@ export function payslipFileName(month: string, year: string): string | null {
 
 export function payslipFile(name: string): Uint8Array | null {
   const m = PAY_MONTHS.find((p) => `${SALARY_EMPLOYEE}_${YEAR}_${pad(p.month)}.pdf` === name);
-  return m?.slip === true ? salaryPdf(`Payslip ${MONTH_NAMES[m.month - 1]} ${YEAR} - Asha Verma`) : null;
+  return m?.slip === true
+    ? salaryPdf(`Payslip ${MONTH_NAMES[m.month - 1]} ${YEAR} - ${nameOf(SALARY_EMPLOYEE)}`)
+    : null;
 }
 
 const PF_MONTHS: readonly [month: number, pf: number, epf: number, fpf: number][] = [
@@ -196,7 +199,7 @@ export function loanInfo(): JsonValue {
       ['Date', date],
       ['LoanCode', code],
       ['LoanDescription', description],
-      ['EmployeeName', 'Asha Verma'],
+      ['EmployeeName', nameOf(SALARY_EMPLOYEE)],
       ['Amount', real(amount)],
       ['Paid', real(paid)],
       ['Balance', real(amount - paid)],

@@ -2,10 +2,16 @@
 // feedback, and the trainer (T5001, Arjun Menon) who creates sessions and enrols people.
 import type { Sandbox } from '../context';
 import { companyNow } from '../clock';
+import { nameOf, person } from './leave';
 
 export { TRAINER_CODE } from './account';
 import { TRAINER_CODE } from './account';
-export const TRAINER = { Id: 5001, Code: TRAINER_CODE, FName: 'Arjun', LName: 'Menon' };
+export const TRAINER = {
+  Id: 5001,
+  Code: TRAINER_CODE,
+  FName: person(TRAINER_CODE).FName,
+  LName: person(TRAINER_CODE).LName,
+};
 export const DEMO_EMPLOYEE_ID = 1001;
 
 export const TRAINING_FILES = '/files/training/';
@@ -187,13 +193,13 @@ export function createTrainingState(): TrainingState {
   const ago = (hours: number) => new Date(companyNow().getTime() - hours * 3600_000);
   return {
     enrolments: [
-      { Id: 701, TrainingId: 501, EmployeeId: 1001, Code: 'E1001', Name: 'Asha Verma', inUse: true },
-      { Id: 702, TrainingId: 502, EmployeeId: 1001, Code: 'E1001', Name: 'Asha Verma', inUse: false },
-      { Id: 703, TrainingId: 503, EmployeeId: 1001, Code: 'E1001', Name: 'Asha Verma', inUse: false },
-      { Id: 704, TrainingId: 504, EmployeeId: 1001, Code: 'E1001', Name: 'Asha Verma', inUse: false },
-      { Id: 705, TrainingId: 503, EmployeeId: 1002, Code: 'E1002', Name: 'Priya Sharma', inUse: false },
+      { Id: 701, TrainingId: 501, EmployeeId: 1001, Code: 'E1001', Name: nameOf('E1001'), inUse: true },
+      { Id: 702, TrainingId: 502, EmployeeId: 1001, Code: 'E1001', Name: nameOf('E1001'), inUse: false },
+      { Id: 703, TrainingId: 503, EmployeeId: 1001, Code: 'E1001', Name: nameOf('E1001'), inUse: false },
+      { Id: 704, TrainingId: 504, EmployeeId: 1001, Code: 'E1001', Name: nameOf('E1001'), inUse: false },
+      { Id: 705, TrainingId: 503, EmployeeId: 1002, Code: 'E1002', Name: nameOf('E1002'), inUse: false },
       // A training the company no longer lists: the app leaves it out.
-      { Id: 706, TrainingId: 599, EmployeeId: 1003, Code: 'E1003', Name: 'Arjun Mehta', inUse: false },
+      { Id: 706, TrainingId: 599, EmployeeId: 1003, Code: 'E1003', Name: nameOf('E1003'), inUse: false },
     ],
     sessions: [
       session(601, 503, 'Evacuation drill walkthrough', ago(23), true, 2),

@@ -3,6 +3,7 @@
 // the travel store. E1002's seeded claims keep the reply the reimbursement approvals read.
 import type { Sandbox } from '../context';
 import { ordered, real, toJsonText, type JsonValue } from '../json';
+import { nameOf } from './leave';
 import { leg, travelById, type ApprovalLeg, type ApprovalTravel } from './travel_approvals';
 import { scheduleRows, travelRow, type ReimbursementClaim } from './travel_reimbursement';
 import { detailLine, reimbursementDetails } from './travel_reimbursement_approvals';
@@ -44,7 +45,7 @@ interface Extras {
   remarks?: Remark[];
 }
 
-const SURESH = { code: 'M2001', name: 'Suresh Iyer' };
+const SURESH = { code: 'M2001', name: nameOf('M2001') };
 
 const stay = (DateIn: string, DateOut: string, AccommodationDetails: string, days: number, rate: number) => ({
   DateIn: `${DateIn}T00:00:00`,
@@ -103,7 +104,7 @@ const EXTRAS = new Map<number, Extras>([
       misc: [misc('D0', 'D2', 21, 3, 300), misc('D1', 'D1', 22, 1, 500)],
       remarks: [
         { ...SURESH, note: 'Combine both branch visits' },
-        { code: 'M2002', name: 'Anita Rao', note: 'Approved' },
+        { code: 'M2002', name: nameOf('M2002'), note: 'Approved' },
       ],
     },
   ],

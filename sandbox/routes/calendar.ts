@@ -29,13 +29,13 @@ import {
 } from '../data/calendar';
 import {
   DEMO_EMPLOYEE,
-  EVERYONE,
   MANAGERS,
   addDays,
   isoText,
   leaveStateOf,
   leaveTypeRule,
   parseDayText,
+  personByCode,
   startOfDay,
   type Employee,
 } from '../data/leave';
@@ -85,7 +85,7 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
   };
   const me = (c: Context): Employee => {
     const code = signedInCode(sandbox.state.account, c.req.header('Authorization'));
-    return EVERYONE.find((e) => e.Code === code) ?? DEMO_EMPLOYEE;
+    return personByCode(code) ?? DEMO_EMPLOYEE;
   };
   const origin = (c: Context) => new URL(c.req.url).origin;
   const monthYear = (c: Context) => {
@@ -100,7 +100,9 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
   routes.get('/api/Payroll/Getinout', (c) => {
     const m = monthYear(c);
     if (!m) return badMonth();
-    return jsonReply(punchDays(m.year, m.month, today()).map((p) => eventRow(p.day, p.day, inOutTitle(p))));
+    return jsonReply(
+      punchDays(m.year, m.month, today(), me(c).Code).map((p) => eventRow(p.day, p.day, inOutTitle(p))),
+    );
   });
 
   routes.get('/api/Payroll/LeaveEvent', (c) => {
@@ -152,7 +154,7 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
     if (c.req.query('empId') !== undefined) return next();
     const day = parseDayText(c.req.query('entryDate'));
     if (!day) return textReply('entryDate (dd/MM/yyyy) is required', 400);
-    const shift = punchDayOf(day, today())?.kind === 'night' ? NIGHT_SHIFT : DAY_SHIFT;
+    const shift = punchDayOf(day, today(), me(c).Code)?.kind === 'night' ? NIGHT_SHIFT : DAY_SHIFT;
     return jsonReply(
       ordered([
         ['FTime', shift.FTime],
@@ -228,7 +230,7 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
     const e = me(c);
     const rows: JsonValue[] = [];
     for (let d = from; d <= to; d = addDays(d, 1)) {
-      const p = punchDayOf(d, today());
+      const p = punchDayOf(d, today(), e.Code);
       if (p) rows.push(dayRecord(e, p));
     }
     return jsonReply(rows);
@@ -237,7 +239,7 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
   // The regularization list's default: the employee's days of the month before this one.
   routes.get('/api/Payroll/GetAttendanceRegularization', (c) => {
     const e = me(c);
-    return jsonReply(lastMonthPunchDays(today()).map((p) => dayRecord(e, p)));
+    return jsonReply(lastMonthPunchDays(today(), e.Code).map((p) => dayRecord(e, p)));
   });
 
   // Sent as an update is prepared; the day's record back ("Wrong Entry" for a day without its in punch: none).
@@ -245,14 +247,15 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
     const text = c.req.query('entryDate');
     if (text === undefined) return textReply('entryDate is required', 400);
     const day = parseDayText(text);
-    const p = day ? punchDayOf(day, today()) : undefined;
-    return jsonReply(p ? [dayRecord(me(c), p)] : []);
+    const e = me(c);
+    const p = day ? punchDayOf(day, today(), e.Code) : undefined;
+    return jsonReply(p ? [dayRecord(e, p)] : []);
   });
 
   routes.get('/api/Payroll/validationAttendanceRegularization', (c) => {
     const day = parseDayText(c.req.query('entryDate'));
     if (!day) return textReply('entryDate (dd/MM/yyyy) is required', 400);
-    const locked = punchDayOf(day, today())?.kind === 'locked';
+    const locked = punchDayOf(day, today(), me(c).Code)?.kind === 'locked';
     return jsonReply(ordered([['result', locked ? PAYROLL_LOCKED : '']]));
   });
 
@@ -273,7 +276,7 @@ export function calendarRoutes(sandbox: Sandbox): Hono {
     if (!day || Number.isNaN(day.getTime()) || typeof inHour !== 'string' || typeof outHour !== 'string')
       return textReply('Entry_Date, In_Hour and Out_Hour are required', 400);
     const e = me(c);
-    const p = punchDayOf(day, today());
+    const p = punchDayOf(day, today(), e.Code);
     const approvals = approvalsStateOf(sandbox);
     const pad = (h: string) =>
       h

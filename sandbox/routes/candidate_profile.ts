@@ -3,7 +3,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { signedInCode } from '../data/account';
-import { isoText } from '../data/leave';
+import { isoText, nameOf } from '../data/leave';
 import { recruitingStateOf } from '../data/recruiting';
 import { jsonReply, ordered, real, textReply, type JsonValue } from '../json';
 import { companyNow } from '../clock';
@@ -25,8 +25,8 @@ interface ProfileState {
 const states = new WeakMap<object, ProfileState>();
 
 const PEOPLE: Record<string, { name: string; code: string; id: number }> = {
-  R6001: { name: 'Rohan Mehta', code: 'R6001', id: 60 },
-  M2001: { name: 'Suresh Iyer', code: 'M2001', id: 20 },
+  R6001: { name: nameOf('R6001'), code: 'R6001', id: 60 },
+  M2001: { name: nameOf('M2001'), code: 'M2001', id: 20 },
 };
 
 function seed(): ProfileState {
@@ -38,7 +38,7 @@ function seed(): ProfileState {
         [
           {
             by: 'R6001',
-            name: 'Rohan Mehta',
+            name: nameOf('R6001'),
             code: 'R6001',
             text: 'Screened on phone',
             at: '2026-12-01T10:15:00',
@@ -242,8 +242,8 @@ export function candidateProfileRoutes(sandbox: Sandbox): Hono {
       ]);
     return jsonReply([
       row(1, 17, ' Referred by Kavya Reddy ', 'Kavya Reddy', '2026-11-21T10:00:00'),
-      row(2, 7, 'Moved to Interview', 'Rohan Mehta', '2026-11-25T11:00:00'),
-      row(3, 31, 'Evaluation recorded', 'Rohan Mehta', '2026-12-01T10:15:00'),
+      row(2, 7, 'Moved to Interview', nameOf('R6001'), '2026-11-25T11:00:00'),
+      row(3, 31, 'Evaluation recorded', nameOf('R6001'), '2026-12-01T10:15:00'),
     ]);
   });
 

@@ -53,7 +53,7 @@ export function dashboardRoutes(sandbox: Sandbox): Hono {
     const person = me(c);
     const now = companyNow();
     return jsonReply(
-      dashboardGlobal(now, {
+      dashboardGlobal(now, person.Code, {
         punchSpan: punchSpan(punchesOn(deviceState(sandbox), person.Code, now)),
         pendingOnDuty:
           person.Id === DEMO_EMPLOYEE.Id ? onDutyRows(now).filter((o) => o.status === 3).length : 0,

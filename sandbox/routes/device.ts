@@ -14,7 +14,7 @@ import {
 } from '../data/device';
 import { signedInCode } from '../data/account';
 import { companyNow } from '../clock';
-import { personByCode } from '../data/leave';
+import { DEPARTMENTS, fullName, personByCode } from '../data/leave';
 import { noticesOf } from '../data/notifications';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
 
@@ -47,6 +47,7 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
     const code = me(c);
     const faces = deviceState(sandbox).faces.get(code) ?? [];
     const known = code === 'E1001';
+    const e = known ? personByCode(code) : undefined;
     return jsonReply(
       ordered([
         ['Id', known ? 41 : null],
@@ -57,9 +58,9 @@ export function deviceRoutes(sandbox: Sandbox): Hono {
         ['isApproved', known ? true : null],
         ['ApprovalStatus', known ? 1 : null],
         ['EmpCode', code],
-        ['EmployeeName', known ? 'Asha Rao' : null],
-        ['DepartmentString', known ? 'Engineering' : null],
-        ['DesignationString', known ? 'Software Engineer' : null],
+        ['EmployeeName', e ? fullName(e) : null],
+        ['DepartmentString', e ? (DEPARTMENTS.get(e.Department) ?? null) : null],
+        ['DesignationString', e?.Designation ?? null],
       ]),
     );
   });

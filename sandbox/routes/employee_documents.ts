@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { Sandbox } from '../context';
 import { textReply } from '../json';
+import { nameOf } from '../data/leave';
 import {
   CERTIFICATE_FILES_PATH,
   DOCUMENT_FILES_PATH,
@@ -131,7 +132,7 @@ export function employeeDocumentRoutes(sandbox: Sandbox): Hono {
             : v.Certificate,
       })),
       listNotVaccinated: null,
-      EmployeeName: 'Asha Verma',
+      EmployeeName: nameOf('E1001'),
     }),
   );
   routes.get('/api/Profile/getEnumValues', (c) => {

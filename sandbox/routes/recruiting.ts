@@ -13,6 +13,7 @@ import {
   type JobOutline,
 } from '../data/recruiting';
 import { jsonReply, ordered, textReply, type JsonValue } from '../json';
+import { nameOf } from '../data/leave';
 
 /** "31, 32" or "'Naukri', 'Direct'" as the list of its items; an empty text: no filter. */
 function listOf(text: string | undefined): string[] {
@@ -41,7 +42,7 @@ function candidateRow(x: Candidate): JsonValue {
     ['NoticePeriod', x.NoticePeriod],
     ['ActivityDate', x.ActivityDate],
     ['InterviewDate', x.InterviewDate],
-    ['AddedBy', 'Rohan Mehta'],
+    ['AddedBy', nameOf(RECRUITER_CODE)],
     ['interviewersName', x.interviewers.map(employeeName).join(', ')],
     ['Feedback', x.Feedback],
     ['Interview', x.interviewers.length],

@@ -330,7 +330,9 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     const now = today();
     const punches = punchesOn(deviceState(sandbox), code ?? '', now);
     return (d: Date) =>
-      startOfDay(d).getTime() === startOfDay(now).getTime() ? todaysAttendance(d, punches) : attendanceDay(d);
+      startOfDay(d).getTime() === startOfDay(now).getTime()
+        ? todaysAttendance(d, punches)
+        : attendanceDay(d, now, code);
   };
   const days = (r: { from: Date; to: Date }) => {
     const out: Date[] = [];
@@ -344,7 +346,8 @@ export function reportRoutes(sandbox: Sandbox): Hono {
     // "0" is the signed-in employee; the team and HR reports ask for one by id.
     const empId = c.req.query('empId');
     if (!r || empId === undefined || (empId !== '0' && !employeeById(Number(empId)))) return badRange();
-    const dayOf = attendanceOf(empId === '0' ? myCode(c) : employeeById(Number(empId))?.Code);
+    const person = empId === '0' ? personByCode(myCode(c)) : employeeById(Number(empId));
+    const dayOf = attendanceOf(person?.Code);
     return jsonReply(
       days(r).map((d) => {
         const a = dayOf(d);
@@ -362,7 +365,7 @@ export function reportRoutes(sandbox: Sandbox): Hono {
           ['Permission', a.Permission],
           ['OnDuty', a.OnDuty],
           ['CompanyId', 1],
-          ['EmployeeId', DEMO_EMPLOYEE.Id],
+          ['EmployeeId', person?.Id ?? DEMO_EMPLOYEE.Id],
           ['Entry_Date', isoDay(d)],
           ['Entry_Days', real(a.Leave ? 0 : 1)],
           ['ShiftCode', 'GEN'],

@@ -112,7 +112,7 @@ export function requestRoutes(sandbox: Sandbox): Hono {
       return textReply('empId and entryDate (dd/MM/yyyy) are required', 400);
     // The calendar's night-shift days are worked overnight whatever the roster week.
     const s =
-      punchDayOf(day, companyNow())?.kind === 'night'
+      punchDayOf(day, companyNow(), me(c).Code)?.kind === 'night'
         ? { FHour: '22:00', THour: '06:00', Sname: 'Night', Status: 2 }
         : shiftOf(day);
     return jsonReply(

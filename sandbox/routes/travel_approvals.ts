@@ -12,6 +12,7 @@ import {
   type Stage,
 } from '../data/travel_approvals';
 import { jsonReply, textReply } from '../json';
+import { nameOf } from '../data/leave';
 
 interface Decision {
   travel: ApprovalTravel;
@@ -86,7 +87,7 @@ export function travelApprovalRoutes(sandbox: Sandbox): Hono {
     for (const d of read.decisions) {
       d.travel.managerNotes.push({
         code: 'M2001',
-        name: 'Suresh Iyer',
+        name: nameOf('M2001'),
         priority: 1,
         note: d.remark ?? '',
         status: d.approve ? 2 : 3,
