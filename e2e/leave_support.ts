@@ -29,7 +29,8 @@ export async function loaded(page: Page) {
   await expect(page.getByTestId('loader')).toHaveCount(0);
 }
 
-export async function pickDate(page: Page, label: string, date: Date) {
+/** Picks `date` in the picker `label` opens; `ok` is its Ok as the chosen language writes it. */
+export async function pickDate(page: Page, label: string, date: Date, ok = 'Ok') {
   await page.getByRole('button', { name: label, exact: true }).click();
   const picker = page.getByRole('dialog');
   const months = await monthsFromShown(picker, date);
@@ -39,7 +40,7 @@ export async function pickDate(page: Page, label: string, date: Date) {
   }
   // The month slides in beside the old one; the day's time stamp tells them apart.
   await picker.locator(`[role="gridcell"][data-timestamp="${date.getTime()}"]`).click();
-  await picker.getByRole('button', { name: 'Ok' }).click();
+  await picker.getByRole('button', { name: ok, exact: true }).click();
   await expect(picker).toHaveCount(0);
   await loaded(page);
 }

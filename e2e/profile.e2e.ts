@@ -8,6 +8,7 @@ import {
   test,
   type LoggedRequest,
   openFromMenu,
+  openTab as openTitledTab,
 } from './support';
 import { expectAccessible } from './a11y';
 
@@ -28,7 +29,7 @@ async function openMyProfile(page: Page) {
 }
 
 async function openTab(page: Page, name: string, testId: string) {
-  await page.getByRole('tab', { name, exact: true }).click();
+  await openTitledTab(page, name);
   const form = page.getByTestId(testId);
   await expect(form.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
   await page.waitForTimeout(600);
@@ -199,7 +200,7 @@ test('a failed save keeps what was typed; failed HR updates keep the form; a fai
     body: '{"Id":"12"}',
     contentType: 'application/json',
   });
-  await page.getByRole('tab', { name: 'Additional Details', exact: true }).click();
+  await openTitledTab(page, 'Additional Details');
   const additional = page.getByTestId('additional-details');
   await expect(additional.getByText('A error occurred: Some Error Occured Try again Later')).toBeVisible();
   await expect(additional.getByRole('button', { name: 'Save' })).toHaveCount(0);

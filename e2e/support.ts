@@ -252,9 +252,13 @@ export async function titlesAtRest(tab: Locator): Promise<void> {
  */
 export async function openTab(page: Page, name: string): Promise<void> {
   const tab = page.getByRole('tab', { name, exact: true });
-  await titlesAtRest(tab);
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  // On a busy machine the strip can still glide under the tap and a neighbour's title takes it: as a person
+  // would, the title is tapped again once the strip rests.
+  await expect(async () => {
+    await titlesAtRest(tab);
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   const index = await tab.evaluate((el) =>
     [...(el.closest('[role="tablist"]')?.querySelectorAll('[role="tab"]') ?? [])].indexOf(el),
   );

@@ -12,10 +12,10 @@ const HINDI = JSON.parse(
 
 /** Each walk runs in English and in Hindi; `t` gives a text as the screen shows it in that language. */
 const LANGUAGES = [
-  { lang: 'en', t: (k: string) => k },
-  { lang: 'hi', t: (k: string) => HINDI[k] ?? k },
+  { lang: 'en', t: (k: string) => k, ok: 'Ok' },
+  { lang: 'hi', t: (k: string) => HINDI[k] ?? k, ok: HINDI['OK']! },
 ] as const;
-type T = (typeof LANGUAGES)[number]['t'];
+type Language = (typeof LANGUAGES)[number];
 
 async function start(page: Page, lang: string): Promise<void> {
   await signIn(page);
@@ -66,14 +66,14 @@ async function sent(page: Page, path: string) {
   return log.filter((r) => r.path === path);
 }
 
-async function openExpenseLine(page: Page, t: T): Promise<Locator> {
+async function openExpenseLine(page: Page, { t, ok }: Language): Promise<Locator> {
   await openFromMenu(page, t('Expense'), 'Request');
   const claim = page.getByTestId('claim-form');
   await expect(claim).toBeVisible();
   const first = new Date();
   first.setHours(0, 0, 0, 0);
   first.setDate(1);
-  await pickDate(page, t('Expense Date *'), first);
+  await pickDate(page, t('Expense Date *'), first, ok);
   await typeInto(claim.getByLabel(t('Remark *')), 'Client visit');
   await tap(page.getByRole('button', { name: t('Add Expenses') }));
   await expect(page.getByTestId('expense-lines')).toBeVisible();
@@ -99,12 +99,13 @@ async function openSection(page: Page, testId: string): Promise<Locator> {
   return section;
 }
 
-for (const { lang, t } of LANGUAGES) {
+for (const language of LANGUAGES) {
+  const { lang, t, ok } = language;
   test(`${lang}: the expense line: "12.50" stays 12.50 and is refused as no whole amount; "1,250" is a line of 1250`, async ({
     page,
   }) => {
     await start(page, lang);
-    const popup = await openExpenseLine(page, t);
+    const popup = await openExpenseLine(page, language);
     const amount = popup.getByLabel(t('Expense Amount *'));
     await typeInto(amount, '12.50');
     await expect(amount).toHaveValue('12.50');
@@ -157,7 +158,7 @@ for (const { lang, t } of LANGUAGES) {
     await tap(stays.getByRole('button', { name: `${t('Add')} ${t('Accommodation Schedule')}` }));
     const stay = page.getByTestId('accommodation-sheet');
     await typeInto(stay.getByLabel('Accommodation Details'), 'Hotel Aster');
-    const days = stay.getByLabel('No of Days');
+    const days = stay.getByLabel(t('No of Days'));
     await typeInto(days, '1.5');
     await typeInto(stay.getByLabel('Rate (Per Day)'), '1500.75');
     await expect(days).toHaveValue('1.5');
@@ -176,7 +177,7 @@ for (const { lang, t } of LANGUAGES) {
     const tomorrow = new Date();
     tomorrow.setHours(0, 0, 0, 0);
     tomorrow.setDate(tomorrow.getDate() + 1);
-    await pickDate(page, t('Date of Travel'), tomorrow);
+    await pickDate(page, t('Date of Travel'), tomorrow, ok);
     await typeInto(form.getByLabel(t('Work Order')), 'WO-4471');
     await typeInto(form.getByLabel(t('Project')), 'Velora rollout');
     await choose(page, form.getByRole('combobox', { name: t('Mode Of Travel') }).first(), 'Flight');
@@ -214,7 +215,7 @@ for (const { lang, t } of LANGUAGES) {
     const taxi = form.getByLabel('Local Conveyance 10/03/2026');
     await typeInto(taxi, '1.2.3');
     await expect(taxi).toHaveValue('1.2.3');
-    await tap(form.getByRole('button', { name: 'Submit' }));
+    await tap(form.getByRole('button', { name: t('Submit') }));
     await expect(bar(page, 'Write the amount as 1500, 1,500 or 1500.50')).toBeVisible();
     await expect(bar(page, 'Local Conveyance 10/03/2026')).toBeVisible();
     expect(await sent(page, REIMBURSEMENT_SAVE)).toEqual([]);
@@ -223,7 +224,7 @@ for (const { lang, t } of LANGUAGES) {
     await erase(taxi);
     await typeInto(taxi, '250.50');
     await expect(total).toHaveValue('1250.50');
-    await tap(form.getByRole('button', { name: 'Submit' }));
+    await tap(form.getByRole('button', { name: t('Submit') }));
     await expect(page.getByText(t('Records Saved Successfully.!'))).toBeVisible();
     const [save] = await sent(page, REIMBURSEMENT_SAVE);
     const body = JSON.parse(save!.body) as [{ ListTravelReimbursementExpenses: Record<string, unknown>[] }];

@@ -22,10 +22,18 @@ const NOT_SHOWN = new Set([
   'accessibleName',
 ]);
 
+/** A text as tr() looks it up: its spacing and a trailing colon do not count. */
+const bare = (text: string) =>
+  text
+    .replace(/\s*:\s*$/, '')
+    .replace(/[ \t]+/g, ' ')
+    .trim();
+
 function tableKeys(): Set<string> {
   const keys = new Set<string>();
   for (const f of readdirSync(TABLES).filter((n) => /^[a-z]{2}_[A-Z]{2}\.json$/.test(n)))
-    for (const k of Object.keys(JSON.parse(readFileSync(join(TABLES, f), 'utf8')) as object)) keys.add(k);
+    for (const k of Object.keys(JSON.parse(readFileSync(join(TABLES, f), 'utf8')) as object))
+      if (bare(k)) keys.add(bare(k));
   return keys;
 }
 
@@ -109,8 +117,8 @@ function rawTexts(sources: ts.SourceFile[], keys: Set<string>): string[] {
     const tag = (n: ts.JsxElement) => n.openingElement.tagName.getText(src);
     const visit = (n: ts.Node) => {
       let text: string | undefined;
-      if (ts.isJsxText(n) && keys.has(n.text.trim()) && ts.isJsxElement(n.parent)) text = n.text.trim();
-      if ((ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) && keys.has(n.text)) {
+      if (ts.isJsxText(n) && keys.has(bare(n.text)) && ts.isJsxElement(n.parent)) text = n.text.trim();
+      if ((ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) && keys.has(bare(n.text))) {
         const holder = ts.isJsxExpression(n.parent) ? n.parent.parent : n.parent;
         if (ts.isJsxElement(holder) && ts.isJsxExpression(n.parent)) text = n.text;
         if (ts.isJsxAttribute(holder)) {
@@ -153,6 +161,7 @@ describe('texts of the translation tables in the views', () => {
       '      <Own label="Punch-Out" />',
       "      <KvButton text={tr('View Manager Details')} />",
       '      <KvText text="Not a key of the tables" />',
+      '      <KvText text="Field Name :" />',
       '    </div>',
       '  );',
       '}',
@@ -169,6 +178,7 @@ describe('texts of the translation tables in the views', () => {
       'fixture.tsx:12 "Load More"',
       'fixture.tsx:13 "Cancel"',
       'fixture.tsx:14 "Save"',
+      'fixture.tsx:18 "Field Name :"',
     ]);
   });
 

@@ -52,15 +52,15 @@ function Header({ c }: { c: EditAgentTicketController }) {
   return (
     <Card elevation={5} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Half label="Date :" value={r.date} grow={4} />
-        <Half label="Created : " value={r.createdBy} grow={3} />
+        <Half label={tr('Date :')} value={r.date} grow={4} />
+        <Half label={tr('Created : ')} value={r.createdBy} grow={3} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Half label={tr('Ticket : #')} value={r.id} grow={4} />
-        <Half label="Agent : " value={r.agent} grow={3} />
+        <Half label={tr('Agent : ')} value={r.agent} grow={3} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Half label="Status : " value={r.status} grow={4} whole />
+        <Half label={tr('Status : ')} value={r.status} grow={4} whole />
         <Half label={tr('Priority : ')} value={r.priority} grow={3} />
       </Box>
     </Card>

@@ -79,7 +79,7 @@ const Detail = observer(function Detail({ c }: { c: C }) {
                 {f.days.map((d) => (
                   <CostCard key={d.date} testId="finance-miscellaneous-day">
                     <CostLine start={d.date} end={decimalText(miscellaneousCostOn(f, d.date, t.Id))} />
-                    <CostLine start="Remark:" end={remark ?? '-'} />
+                    <CostLine start={tr('Remark:')} end={remark ?? '-'} />
                   </CostCard>
                 ))}
               </Box>

@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { JsonValue } from '@/core/json';
 import { fieldText } from '@/core/json/wide_record';
+import { tr } from '@/facility';
 import { KvText } from '@/kestrava_ui_kit';
 import { useCardTextColor } from '@/kestrava_ui_kit/widgets/report/kv_label_value_card';
 import { dayOf, purposeLine } from '@/travel_module/approvals/travel_approval_rules';
@@ -147,7 +148,7 @@ const PLAIN = { fontSize: 15, color: 'inherit' } as const;
 function Stacked({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 8, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-      <KvText text={label} textStyle={BOLD} />
+      <KvText text={tr(label)} textStyle={BOLD} />
       {children}
     </Box>
   );
@@ -157,7 +158,7 @@ function Beside({ label, value, testId }: { label: string; value: string; testId
   return (
     <Box sx={{ display: 'flex', gap: '25px' }} data-testid={testId}>
       <Box sx={{ flex: 2 }}>
-        <KvText text={label} textStyle={BOLD} />
+        <KvText text={tr(label)} textStyle={BOLD} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <KvText text={value} textStyle={PLAIN} />
@@ -223,7 +224,7 @@ const RemarksBox = observer(function RemarksBox({ c }: { c: TravelDetailsReportC
   const line = (label: string, value: string) => (
     <Box sx={{ display: 'flex', gap: 1 }}>
       <Box sx={{ flex: 2 }}>
-        <KvText text={label} textStyle={{ fontWeight: 700, color: 'inherit' }} />
+        <KvText text={tr(label)} textStyle={{ fontWeight: 700, color: 'inherit' }} />
       </Box>
       <Box sx={{ flex: 6, minWidth: 0, overflowWrap: 'anywhere' }}>
         <KvText text={value} textStyle={{ color: 'inherit' }} />
@@ -234,7 +235,7 @@ const RemarksBox = observer(function RemarksBox({ c }: { c: TravelDetailsReportC
     <Box
       data-testid="manager-remarks"
       role="region"
-      aria-label="Manager Remarks"
+      aria-label={tr('Manager Remarks')}
       tabIndex={0}
       sx={{ height: 130, p: '5px', overflowY: 'auto' }}
     >
@@ -275,7 +276,7 @@ export const TravelDetailsRequestView = observer(function TravelDetailsRequestVi
           <TravelRequestSections sections={requestSections(c)} openKey={0} />
         </Box>
         <Box data-testid="travel-advance" sx={{ mt: '15px', textAlign: 'center', color }}>
-          <span style={{ fontSize: 15 }}>Total Travel Advance : </span>
+          <span style={{ fontSize: 15 }}>{tr('Total Travel Advance :')} </span>
           <span style={{ fontSize: 15, fontWeight: 700 }}>{text(advanceOfFirst(c))}</span>
         </Box>
         <Box sx={{ mt: '15px' }}>

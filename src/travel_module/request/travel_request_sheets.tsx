@@ -200,7 +200,7 @@ function DaysAtRateSheet(props: {
   onSave: () => boolean;
 }) {
   const counted = ([label, field, typed]: Counted, rule: AmountRule) => (
-    <NumberField rule={rule} controller={field} fieldLabel={label} onChangeHandler={typed} isRequired />
+    <NumberField rule={rule} controller={field} fieldLabel={tr(label)} onChangeHandler={typed} isRequired />
   );
   return (
     <>
@@ -227,7 +227,11 @@ const StaySheet = observer(function StaySheet({ c, index, close }: RowSheetProps
         ['Date Out', c.accommodationToDate, c.onAccommodationToDateSubmitted],
       ]}
       details={
-        <KvTextFormField controller={c.accommodationDetails} fieldLabel="Accommodation Details" isRequired />
+        <KvTextFormField
+          controller={c.accommodationDetails}
+          fieldLabel={tr('Accommodation Details')}
+          isRequired
+        />
       }
       days={['No of Days', c.accommodationNoOfDays, (t) => c.calculatNoOfDays(t)]}
       rate={['Rate (Per Day)', c.accommodationRatePerDay, (t) => c.calculatCostPerDay(t)]}
@@ -294,7 +298,7 @@ const OtherDetailsSheet = observer(function OtherDetailsSheet({
   return (
     <>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <KvText text="Field Name :" textStyle={{ fontWeight: 700, color: 'inherit' }} />
+        <KvText text={tr('Field Name :')} textStyle={{ fontWeight: 700, color: 'inherit' }} />
         <KvText text={label} textStyle={{ color: 'inherit' }} />
       </Box>
       <Halves>
