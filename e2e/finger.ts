@@ -52,6 +52,21 @@ export async function fingerPoint(target: Locator): Promise<{ x: number; y: numb
   return last as unknown as { x: number; y: number };
 }
 
+/**
+ * Brings `target` to the middle of its scrolling list or form, as a finger's swipe moves it there; a list
+ * that pages in more rows at its end may move again, so it waits until the target rests on the screen.
+ */
+export async function swipeTo(target: Locator): Promise<void> {
+  const view = target.page().viewportSize()!;
+  await expect
+    .poll(async () => {
+      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      const box = await target.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= view.height;
+    })
+    .toBe(true);
+}
+
 /** A tap where a person sees `target`: touch when the context has it, else the mouse. */
 export async function fingerTap(target: Locator): Promise<void> {
   const { x, y } = await fingerPoint(target);

@@ -2,24 +2,12 @@
 // tap neither posts again nor puts a check's refusal of the empty form where the success shows. Save is
 // drawn waiting meanwhile; dismissed or timed out, the success frees it.
 import type { Locator, Page } from '@playwright/test';
-import { fingerTap, typeKeys } from '../finger';
+import { fingerTap, swipeTo, typeKeys } from '../finger';
 import { pickDate } from '../leave_support';
 import { expect, nextFrames, openFromMenu, sandboxRequests, signIn, test } from '../support';
 
 const posts = async (page: Page, path: string) =>
   (await sandboxRequests(page.request)).filter((r) => r.path === path).length;
-
-/** Brings `target` to the middle of its scrolling form, as a finger's swipe moves it there. */
-async function swipeTo(target: Locator): Promise<void> {
-  const view = target.page().viewportSize()!;
-  await expect
-    .poll(async () => {
-      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      const box = await target.boundingBox();
-      return box !== null && box.y >= 0 && box.y + box.height <= view.height;
-    })
-    .toBe(true);
-}
 
 /**
  * The first tap saves; the second comes at once, where the person still sees Save. Save waits then (a

@@ -1,8 +1,8 @@
 // A tap does what it looks like it does, on a small touch phone: a word beside a tick ticks it, a Save
 // tapped twice keeps its success, the last card's action is clear of the floating button, and "YES" to
 // the exit question leaves.
-import type { Locator, Page } from '@playwright/test';
-import { fingerTap, typeKeys } from '../finger';
+import type { Page } from '@playwright/test';
+import { fingerTap, swipeTo, typeKeys } from '../finger';
 import {
   chooseHindi,
   expect,
@@ -29,21 +29,6 @@ const SHOTS = { settleMs: 400, back: true };
 const sent = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
 const snack = (page: Page) => page.getByTestId('snackbar-message').last();
 const card = (page: Page, id: number) => page.getByTestId('ticket-card').filter({ hasText: `#${id}` });
-
-/**
- * Brings `target` to the middle of its scrolling list or form, as a finger's swipe moves it there; a list
- * that pages in more rows at its end may move again, so it waits until the target rests on the screen.
- */
-async function swipeTo(target: Locator): Promise<void> {
-  const view = target.page().viewportSize()!;
-  await expect
-    .poll(async () => {
-      await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      const box = await target.boundingBox();
-      return box !== null && box.y >= 0 && box.y + box.height <= view.height;
-    })
-    .toBe(true);
-}
 
 async function openAgentTickets(page: Page) {
   await openFromMenu(page, 'HelpDesk', 'Agent Tickets');

@@ -173,6 +173,36 @@ function picked(close: (value?: Date) => void, start: Date) {
   return (value: Date | null) => close(value && !Number.isNaN(value.getTime()) ? value : start);
 }
 
+/** The props both pickers take: the shown value, the kit's translated texts and its own action bar. */
+const pickerProps = (start: Date, close: (value?: Date) => void) =>
+  ({
+    defaultValue: start,
+    displayStaticWrapperAs: 'mobile',
+    localeText: pickerTexts(),
+    slots: { actionBar: PickerActions },
+    slotProps: { layout: { sx: layoutSx } },
+    onCancel: () => close(undefined),
+  }) as const;
+
+/** A picker in its dialog, framed to the screen; undefined when cancelled, else what OK took. */
+function showPicker(
+  start: Date,
+  theme: Theme | null | undefined,
+  label: string,
+  picker: (close: (value?: Date) => void) => ReactNode,
+): Promise<Date | undefined> {
+  return Dialogs.show<Date>(
+    (close) =>
+      themed(
+        theme,
+        <PickerOk.Provider value={picked(close, start)}>
+          <PickerFrame>{picker(close)}</PickerFrame>
+        </PickerOk.Provider>,
+      ),
+    { label, bare: true },
+  );
+}
+
 /** Opens the date picker; undefined when cancelled. OK takes the shown date, changed or not. */
 export function showKvDatePicker(
   start: Date,
@@ -180,50 +210,16 @@ export function showKvDatePicker(
   last: Date,
   theme?: Theme | null,
 ): Promise<Date | undefined> {
-  return Dialogs.show<Date>(
-    (close) =>
-      themed(
-        theme,
-        <PickerOk.Provider value={picked(close, start)}>
-          <PickerFrame>
-            <StaticDatePicker
-              defaultValue={start}
-              minDate={first}
-              maxDate={last}
-              displayStaticWrapperAs="mobile"
-              localeText={pickerTexts()}
-              slots={{ actionBar: PickerActions }}
-              slotProps={{ layout: { sx: layoutSx } }}
-              onCancel={() => close(undefined)}
-            />
-          </PickerFrame>
-        </PickerOk.Provider>,
-      ),
-    { label: 'Select date', bare: true },
-  );
+  return showPicker(start, theme, 'Select date', (close) => (
+    <StaticDatePicker {...pickerProps(start, close)} minDate={first} maxDate={last} />
+  ));
 }
 
 /** Opens the time picker; undefined when cancelled. OK takes the shown time, changed or not. */
 export function showKvTimePicker(start: Date, theme?: Theme | null): Promise<Date | undefined> {
-  return Dialogs.show<Date>(
-    (close) =>
-      themed(
-        theme,
-        <PickerOk.Provider value={picked(close, start)}>
-          <PickerFrame>
-            <StaticTimePicker
-              defaultValue={start}
-              displayStaticWrapperAs="mobile"
-              localeText={pickerTexts()}
-              slots={{ actionBar: PickerActions }}
-              slotProps={{ layout: { sx: layoutSx } }}
-              onCancel={() => close(undefined)}
-            />
-          </PickerFrame>
-        </PickerOk.Provider>,
-      ),
-    { label: 'Select time', bare: true },
-  );
+  return showPicker(start, theme, 'Select time', (close) => (
+    <StaticTimePicker {...pickerProps(start, close)} />
+  ));
 }
 
 /** A box that takes no touches itself: a tap (or Enter / Space) anywhere on it runs `onOpen`. */
