@@ -216,16 +216,16 @@ test('the agent pages, filters, closes a rated ticket, keeps a refused archive a
   await expect(card(page, 103)).toBeAttached();
 
   // The list ends with room for the filter button: the wheel turns back until the rated ticket is drawn.
-  await expect
-    .poll(async () => {
-      const drawn = await card(page, 109).count();
-      if (drawn === 0) await page.mouse.wheel(0, -300);
-      return drawn;
-    })
-    .toBe(1);
-
-  // Closed again on the closed ticket rated 4 is no change: it says so and sends nothing.
-  await card(page, 109).getByRole('button', { name: 'Status Closed' }).click();
+  // A turn of the wheel can land late on a busy machine and carry the list past it, so each try turns
+  // towards it from the tickets drawn (newest first).
+  await expect(async () => {
+    const drawn = (await assigned.getByTestId('ticket-card').allTextContents()).map((text) =>
+      Number(/#(\d+)/.exec(text)?.[1]),
+    );
+    if (!drawn.includes(109)) await page.mouse.wheel(0, drawn.every((n) => n < 109) ? -300 : 300);
+    // Closed again on the closed ticket rated 4 is no change: it says so and sends nothing.
+    await card(page, 109).getByRole('button', { name: 'Status Closed' }).click({ timeout: 2_000 });
+  }).toPass({ timeout: 60_000 });
   const status = page.getByTestId('status-dialog');
   await expect(status.getByRole('checkbox', { name: 'Closed', exact: true })).toBeChecked();
   await status.getByRole('button', { name: 'Save' }).click();
