@@ -20,7 +20,15 @@ export async function fingerPoint(target: Locator): Promise<{ x: number; y: numb
     if (x < 0 || y < 0 || x >= view.width || y >= view.height)
       return `off the screen at ${Math.round(x)},${Math.round(y)} (screen ${view.width} x ${view.height})`;
     const top = await target.evaluate(
-      (el, [px, py]) => {
+      async (el, [px, py]) => {
+        // A person taps what has come to rest: a box that moves between two frames is still sliding.
+        const before = el.getBoundingClientRect();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const after = el.getBoundingClientRect();
+        if (before.x !== after.x || before.y !== after.y || before.width !== after.width)
+          return 'still moving';
+        if (Math.abs(after.x + after.width / 2 - px) > 1 || Math.abs(after.y + after.height / 2 - py) > 1)
+          return 'still moving';
         const hit = document.elementFromPoint(px, py);
         if (!hit) return 'nothing';
         if (

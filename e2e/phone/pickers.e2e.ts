@@ -219,6 +219,7 @@ for (const screen of SCREENS.filter((s) => s.width !== 412)) {
     await fingerTap(dayCell(picker, saturday));
     await fingerTap(picker.getByRole('button', { name: 'Ok' }));
     await expect(picker).toHaveCount(0);
+    await expect(fromBox.locator('input')).toHaveValue(dmy(saturday));
 
     // The To held the month's end, now before the From: it opens on the From's day, and Ok keeps the order.
     await fingerTap(toBox);
